@@ -23,7 +23,7 @@ describe('TranslationProvider', () => {
     );
     expect(screen.getByText(/^en: To receive 50 free followers/)).toBeInTheDocument();
     await act(() => settings.setLocaleByCode('zh_TW'));
-    expect(screen.getByText(/^zh-TW: /)).toBeInTheDocument();
+    expect(screen.getByText('zh-TW: 要獲得 50 個免費關注者，請先打開 app 通知。')).toBeInTheDocument();
   });
 
   it.each([

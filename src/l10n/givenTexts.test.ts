@@ -1,0 +1,447 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '../core/l10n/AppLocale';
+import type { AppTexts } from '../core/l10n/AppTexts';
+import { LanguageSettings } from '../core/l10n/LanguageSettings';
+import { TranslatedTexts } from '../core/l10n/TranslatedTexts';
+import { typedEntryAt } from '../core/l10n/typedEntryAt';
+
+/** A language, a key and its text, or a value and the text composed around it. */
+type GivenText = [string, string, string | { value: string | number; text: string }];
+
+const settings = new LanguageSettings();
+
+async function loadedTexts(name: string): Promise<AppTexts> {
+  const locale = AppLocale.values.find((member) => member.name === name);
+  const texts = locale && settings.textsOf(locale);
+  if (!(texts instanceof TranslatedTexts)) throw new Error(`${name} is no translated language`);
+  await texts.load();
+  return texts;
+}
+
+/** Key access, and typed access where the key has a typed path, both answer the given text. */
+async function expectGiven(...[name, key, expected]: GivenText): Promise<void> {
+  const texts = await loadedTexts(name);
+  const answers = [texts.lookup(key), typedEntryAt(texts, key)].filter((entry) => entry !== undefined);
+  expect(answers.length).toBeGreaterThan(0);
+  for (const entry of answers) {
+    if (typeof expected === 'string') expect(entry).toBe(expected);
+    else expect(typeof entry === 'function' && entry(expected.value)).toBe(expected.text);
+  }
+}
+
+const TAKING_A_VALUE: GivenText[] = [
+  [
+    'ar',
+    'store.notice.message',
+    { value: 50, text: 'للحصول على 50 متابعين مجانيين ، افتح إخطار التطبيق أولاً.' },
+  ],
+  ['ar', 'login.username', { value: 'TikTok', text: 'أدخل اسم المستخدم TikTok الخاص بك' }],
+  [
+    'ar',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'لقد وجدت تطبيق كنز يمكن أن يحصل على عشاق Tiktok مجانًا ويعجب. من خلال تثبيت الارتباط التالي ، سنحصل على 50 عملات ذهبية!',
+    },
+  ],
+  ['ar', 'daily.rules.values.0', 'يمكنك تسجيل الدخول كل 24 ساعة ؛'],
+  ['ar', 'daily.rules.values.1', 'بعد الإشارة -في انقطاع ، ستبدأ من جديد.'],
+  [
+    'bn',
+    'store.notice.message',
+    { value: 50, text: '50 টি নিখরচায় অনুসরণকারী পেতে প্রথমে অ্যাপ্লিকেশন বিজ্ঞপ্তিটি খুলুন।' },
+  ],
+  ['bn', 'login.username', { value: 'TikTok', text: 'আপনার TikTok ব্যবহারকারীর নাম লিখুন' }],
+  [
+    'bn',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'আমি একটি ট্রেজার অ্যাপ্লিকেশন পেয়েছি যা বিনামূল্যে টিকটোক অনুরাগী এবং পছন্দগুলি পেতে পারে Following নিম্নলিখিত লিঙ্ক ইনস্টলেশনটির মাধ্যমে আমরা 50 টি সোনার কয়েন পাব!',
+    },
+  ],
+  ['bn', 'daily.rules.values.0', 'আপনি প্রতি 24 ঘন্টা সাইন ইন করতে পারেন;'],
+  ['bn', 'daily.rules.values.1', 'সাইন -বাধা দেওয়ার পরে, এটি আবার শুরু হবে।'],
+  [
+    'de',
+    'store.notice.message',
+    {
+      value: 50,
+      text: 'Um 50 kostenlose Follower zu erhalten, öffnen Sie zuerst die App -Benachrichtigung.',
+    },
+  ],
+  ['de', 'login.username', { value: 'TikTok', text: 'Geben Sie Ihren TikTok -Benutzernamen ein' }],
+  [
+    'de',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Ich habe eine Schatzanwendung gefunden, die kostenlose Tiktok -Fans und -vorlagen erhalten kann. Durch die folgende Linkinstallation erhalten wir 50 Goldmünzen!',
+    },
+  ],
+  ['de', 'daily.rules.values.0', 'Sie können sich alle 24 Stunden anmelden;'],
+  ['de', 'daily.rules.values.1', 'Nach der Unterbrechung des Zeichens wird es erneut beginnen.'],
+  [
+    'es',
+    'store.notice.message',
+    {
+      value: 50,
+      text: 'Para obtener 50 seguidores gratuitos, abra la notificación de la aplicación primero.',
+    },
+  ],
+  ['es', 'login.username', { value: 'TikTok', text: 'Ingrese su nombre de usuario TikTok' }],
+  [
+    'es',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Encontré una aplicación del tesoro que puede obtener fanáticos y me gusta de Tiktok gratis. A través de la siguiente instalación del enlace, ¡obtendremos 50 monedas de oro!',
+    },
+  ],
+  ['es', 'daily.rules.values.0', 'Puede iniciar sesión cada 24 horas;'],
+  ['es', 'daily.rules.values.1', 'Después de la interrupción del signo, comenzará de nuevo.'],
+  [
+    'fr',
+    'store.notice.message',
+    { value: 50, text: "Pour obtenir 50 abonnés gratuits, ouvrez d'abord la notification de l'application." },
+  ],
+  ['fr', 'login.username', { value: 'TikTok', text: 'Saisissez vos TikTok identifiants' }],
+  [
+    'fr',
+    'setting.share.message',
+    {
+      value: 50,
+      text: "J'ai trouvé une application au trésor qui peut obtenir des fans et des likts Tiktok gratuits. Grâce à l'installation de liens suivante, nous aurons 50 pièces d'or!",
+    },
+  ],
+  ['fr', 'daily.rules.values.0', 'Vous pouvez vous connecter toutes les 24 heures;'],
+  ['fr', 'daily.rules.values.1', "Après l'interruption du signe, elle recommencera."],
+  [
+    'hi',
+    'store.notice.message',
+    { value: 50, text: '50 मुफ्त अनुयायियों को प्राप्त करने के लिए, पहले ऐप नोटिफिकेशन खोलें।' },
+  ],
+  ['hi', 'login.username', { value: 'TikTok', text: 'अपना TikTok उपयोगकर्ता नाम दर्ज करें' }],
+  [
+    'hi',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'मुझे एक ट्रेजर एप्लिकेशन मिला जो मुफ्त टिकटोक प्रशंसक और लाइक प्राप्त कर सकता है। निम्नलिखित लिंक इंस्टॉलेशन के माध्यम से, हमें 50 गोल्ड सिक्के मिलेंगे!',
+    },
+  ],
+  ['hi', 'daily.rules.values.0', 'आप हर 24 घंटे में साइन इन कर सकते हैं;'],
+  ['hi', 'daily.rules.values.1', 'साइन -इन रुकावट के बाद, यह फिर से शुरू हो जाएगा।'],
+  [
+    'id',
+    'store.notice.message',
+    { value: 50, text: 'Untuk mendapatkan 50 pengikut gratis, buka pemberitahuan aplikasi terlebih dahulu.' },
+  ],
+  ['id', 'login.username', { value: 'TikTok', text: 'Masukkan TikTok nama pengguna Anda' }],
+  [
+    'id',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Saya menemukan aplikasi harta karun yang bisa mendapatkan penggemar dan suka Tiktok gratis. Melalui instalasi tautan berikut, kami akan mendapatkan 50 koin emas!',
+    },
+  ],
+  ['id', 'daily.rules.values.0', 'Anda dapat masuk setiap 24 jam;'],
+  ['id', 'daily.rules.values.1', 'Setelah interupsi tanda -dalam, itu akan dimulai lagi.'],
+  [
+    'it',
+    'store.notice.message',
+    { value: 50, text: "Per ottenere 50 follower gratuiti, apri prima la notifica dell'app." },
+  ],
+  ['it', 'login.username', { value: 'TikTok', text: 'Inserisci il tuo nome utente TikTok' }],
+  [
+    'it',
+    'setting.share.message',
+    {
+      value: 50,
+      text: "Ho trovato un'applicazione Treasure in grado di ottenere fan e Mi piace gratuiti. Attraverso la seguente installazione di link, avremo 50 monete d'oro!",
+    },
+  ],
+  ['it', 'daily.rules.values.0', 'Puoi accedere ogni 24 ore;'],
+  ['it', 'daily.rules.values.1', "Dopo l'interruzione del segno, ricomincerà."],
+  [
+    'ja',
+    'store.notice.message',
+    { value: 50, text: '50人の無料フォロワーを取得するには、最初にアプリ通知を開きます。' },
+  ],
+  ['ja', 'login.username', { value: 'TikTok', text: 'TikTokつのユーザー名を入力します' }],
+  [
+    'ja',
+    'setting.share.message',
+    {
+      value: 50,
+      text: '無料のTiktokファンや好きなファンを獲得できるトレジャーアプリケーションを見つけました。次のリンクインストールを通じて、50つのゴールドコインが入ります。',
+    },
+  ],
+  ['ja', 'daily.rules.values.0', '24時間ごとにサインインできます。'],
+  ['ja', 'daily.rules.values.1', 'サインが中断された後、再び開始します。'],
+  [
+    'kk',
+    'store.notice.message',
+    { value: 50, text: 'Алдымен 50 тегін ізбасарын алу үшін алдымен қолданба туралы хабарламаны ашыңыз.' },
+  ],
+  ['kk', 'login.username', { value: 'TikTok', text: 'TikTok пайдаланушының атын енгізіңіз' }],
+  [
+    'kk',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Мен Tiktok Fans және ұнайтын қазыналық қосымшаны таптым. Келесі сілтемені орнату арқылы біз 50 алтын монетаны аламыз!',
+    },
+  ],
+  ['kk', 'daily.rules.values.0', 'Сіз әр 24 сағат сайын кіре аласыз;'],
+  ['kk', 'daily.rules.values.1', 'Қол қоюдан кейін үзілгеннен кейін ол қайтадан басталады.'],
+  ['ko', 'store.notice.message', { value: 50, text: '무료 팔로워 50 명을 얻으려면 먼저 앱 알림을 엽니 다.' }],
+  ['ko', 'login.username', { value: 'TikTok', text: 'TikTok 사용자 이름을 입력하십시오' }],
+  [
+    'ko',
+    'setting.share.message',
+    {
+      value: 50,
+      text: '무료 Tiktok 팬과 좋아하는 보물 애플리케이션을 찾았습니다. 다음 링크 설치를 통해 50 개의 금 코인을 얻을 수 있습니다!',
+    },
+  ],
+  ['ko', 'daily.rules.values.0', '24 시간마다 로그인 할 수 있습니다.'],
+  ['ko', 'daily.rules.values.1', '서명이 중단되면 다시 시작됩니다.'],
+  [
+    'mr',
+    'store.notice.message',
+    { value: 50, text: '50 विनामूल्य अनुयायी मिळविण्यासाठी, प्रथम अ\u200dॅप सूचना उघडा.' },
+  ],
+  ['mr', 'login.username', { value: 'TikTok', text: 'आपले TikTok वापरकर्ता नाव प्रविष्ट करा' }],
+  [
+    'mr',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'मला एक खजिना अनुप्रयोग सापडला जो विनामूल्य टिकटोक चाहत्यांना आणि आवडी मिळवू शकेल. खालील दुवा स्थापनेद्वारे आम्हाला 50 सोन्याचे नाणी मिळतील!',
+    },
+  ],
+  ['mr', 'daily.rules.values.0', 'आपण दर 24 तासांनी साइन इन करू शकता;'],
+  ['mr', 'daily.rules.values.1', 'चिन्ह -व्यत्ययानंतर, ते पुन्हा सुरू होईल.'],
+  ['ne', 'store.notice.message', { value: 50, text: '50 नि:शुल्क अनुयायीहरू प्राप्त गर्न, कृपया सूचनाहरू खोल्नुहोस्।' }],
+  ['ne', 'login.username', { value: 'TikTok', text: 'तपाईंको TikTok प्रयोगकर्ता नाम प्रविष्ट गर्नुहोस्' }],
+  [
+    'ne',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'मैले एउटा खजाना एप फेला पारेको छु जसले नि:शुल्क टिकटक फलोअरहरू र लाइकहरू प्राप्त गर्न सक्छ, तलको लिङ्क मार्फत एप स्थापना गर्नुहोस्, हामी दुवैले 50 सिक्का पाउनेछौं!',
+    },
+  ],
+  ['ne', 'daily.rules.values.0', 'तपाईं प्रत्येक 2 hours घण्टामा साइन इन गर्न सक्नुहुन्छ;'],
+  ['ne', 'daily.rules.values.1', 'साइन -ine अवरोध पछि यो फेरि सुरु हुनेछ।'],
+  [
+    'pt',
+    'store.notice.message',
+    { value: 50, text: 'Para receber 50 seguidores grátis, ative as notificações.' },
+  ],
+  ['pt', 'login.username', { value: 'TikTok', text: 'Digite seu nome de usuário TikTok' }],
+  [
+    'pt',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Encontrei um aplicativo de tesouro que pode obter fãs e curtidas gratuitos do Tiktok. Através da instalação do link a seguir, obteremos 50 moedas de ouro!',
+    },
+  ],
+  ['pt', 'daily.rules.values.0', 'Você pode fazer login a cada 24 horas;'],
+  ['pt', 'daily.rules.values.1', 'Após a interrupção do sinal, ele começará novamente.'],
+  [
+    'ru',
+    'store.notice.message',
+    {
+      value: 50,
+      text: 'Чтобы получить 50 бесплатных подписчика, сначала откройте уведомление о приложении.',
+    },
+  ],
+  ['ru', 'login.username', { value: 'TikTok', text: 'Введите свое TikTok имя пользователя' }],
+  [
+    'ru',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Я нашел приложение для сокровищ, которое может получить бесплатные поклонники Tiktok и лайки. Благодаря установке следующей ссылки мы получим 50 золотых монета!',
+    },
+  ],
+  ['ru', 'daily.rules.values.0', 'Вы можете входить каждые 24 часа;'],
+  ['ru', 'daily.rules.values.1', 'После знака -в прерывании он начнется снова.'],
+  ['th', 'store.notice.message', { value: 50, text: 'หากต้องการรับผู้ติดตามฟรี 50 คนให้เปิดการแจ้งเตือนแอปก่อน' }],
+  ['th', 'login.username', { value: 'TikTok', text: 'ป้อนชื่อผู้ใช้ TikTok ชื่อของคุณ' }],
+  [
+    'th',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'ฉันพบแอปพลิเคชั่นสมบัติที่สามารถรับแฟน ๆ และชอบของ Tiktok ฟรีผ่านการติดตั้งลิงค์ต่อไปนี้เราจะได้รับเหรียญทอง 50 เหรียญ!',
+    },
+  ],
+  ['th', 'daily.rules.values.0', 'คุณสามารถลงชื่อเข้าใช้ทุก 24 ชั่วโมง'],
+  ['th', 'daily.rules.values.1', 'หลังจากการหยุดชะงักในการหยุดชะงักมันจะเริ่มขึ้นอีกครั้ง'],
+  [
+    'tl',
+    'store.notice.message',
+    { value: 50, text: 'Upang makakuha ng 50 libreng mga tagasunod, buksan muna ang abiso sa app.' },
+  ],
+  ['tl', 'login.username', { value: 'TikTok', text: 'Ipasok ang iyong TikTok pangalan ng gumagamit' }],
+  [
+    'tl',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Natagpuan ko ang isang application ng kayamanan na maaaring makakuha ng libreng mga tagahanga ng Tiktok at gusto. Sa pamamagitan ng sumusunod na pag -install ng link, makakakuha kami ng 50 gintong barya!',
+    },
+  ],
+  ['tl', 'daily.rules.values.0', 'Maaari kang mag -sign in bawat 24 na oras;'],
+  ['tl', 'daily.rules.values.1', 'Matapos ang pagkagambala sa pag -sign -in, magsisimula ulit ito.'],
+  [
+    'tr',
+    'store.notice.message',
+    { value: 50, text: '50 ücretsiz takipçi almak için önce uygulama bildirimini açın.' },
+  ],
+  ['tr', 'login.username', { value: 'TikTok', text: 'TikTok kullanıcı adınızı girin' }],
+  [
+    'tr',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Ücretsiz Tiktok hayranları ve beğeni alabilen bir hazine uygulaması buldum. Aşağıdaki bağlantı kurulumu aracılığıyla 50 altın parayı alacağız!',
+    },
+  ],
+  ['tr', 'daily.rules.values.0', 'Her 24 saatte bir oturum açabilirsiniz;'],
+  ['tr', 'daily.rules.values.1', 'İşaretten sonra -kesintiye göre tekrar başlayacak.'],
+  [
+    'uk',
+    'store.notice.message',
+    {
+      value: 50,
+      text: 'Щоб отримати 50 безкоштовних підписників, спочатку відкрийте сповіщення про додаток.',
+    },
+  ],
+  ['uk', 'login.username', { value: 'TikTok', text: 'Введіть своє TikTok імені користувача' }],
+  [
+    'uk',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Я знайшов додаток із скарбами, яка може отримати безкоштовні шанувальники Tiktok та подобаються. Завдяки наступній установці посилань ми отримаємо 50 золоті монети!',
+    },
+  ],
+  ['uk', 'daily.rules.values.0', 'Ви можете підписати кожні 24 години;'],
+  ['uk', 'daily.rules.values.1', 'Після переривання знаку він почнеться знову.'],
+  [
+    'ur',
+    'store.notice.message',
+    { value: 50, text: '50 مفت پیروکار حاصل کرنے کے لئے ، پہلے ایپ کی اطلاع کھولیں۔' },
+  ],
+  ['ur', 'login.username', { value: 'TikTok', text: 'اپنا TikTok صارف نام درج کریں' }],
+  [
+    'ur',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'مجھے ایک خزانہ کی ایپلی کیشن ملی جس میں ٹیکٹوک کے مفت شائقین اور پسندیدگی حاصل کی جاسکتی ہے۔ مندرجہ ذیل لنک انسٹالیشن کے ذریعے ، ہمیں سونے کے 50 سکے ملیں گے!',
+    },
+  ],
+  ['ur', 'daily.rules.values.0', 'آپ ہر 24 گھنٹوں میں دستخط کرسکتے ہیں۔'],
+  ['ur', 'daily.rules.values.1', 'سائن ان مداخلت کے بعد ، یہ دوبارہ شروع ہوگا۔'],
+  [
+    'uz',
+    'store.notice.message',
+    { value: 50, text: '50 ta bepul izdoshlarni olish uchun avval App Notifice-ni oching.' },
+  ],
+  ['uz', 'login.username', { value: 'TikTok', text: 'TikTok ta foydalanuvchi ismingizni kiriting' }],
+  [
+    'uz',
+    'setting.share.message',
+    {
+      value: 50,
+      text: "Men Tiktok muxlislari va yoqtirishlari mumkin bo'lgan xazina dasturini topdim. Quyidagi aloqa o'rnatish orqali biz 50 ta oltin tanga olamiz!",
+    },
+  ],
+  ['uz', 'daily.rules.values.0', 'Siz har 24 soat ichida tizimga kirishingiz mumkin;'],
+  ['uz', 'daily.rules.values.1', "Kirish Kimga uzilishdan so'ng, u yana boshlanadi."],
+  [
+    'vi',
+    'store.notice.message',
+    { value: 50, text: 'Để có được 50 người theo dõi miễn phí, hãy mở thông báo ứng dụng trước.' },
+  ],
+  ['vi', 'login.username', { value: 'TikTok', text: 'Nhập TikTok tên người dùng của bạn' }],
+  [
+    'vi',
+    'setting.share.message',
+    {
+      value: 50,
+      text: 'Tôi đã tìm thấy một ứng dụng kho báu có thể nhận được người hâm mộ và lượt thích Tiktok miễn phí. Thông qua việc cài đặt liên kết sau, chúng tôi sẽ nhận được 50 đồng vàng!',
+    },
+  ],
+  ['vi', 'daily.rules.values.0', 'Bạn có thể đăng nhập cứ sau 24 giờ;'],
+  ['vi', 'daily.rules.values.1', 'Sau khi ký hiệu -gián đoạn, nó sẽ bắt đầu lại.'],
+  ['zhCn', 'store.notice.message', { value: 50, text: '要获得 50 个免费关注者，请先打开 app 通知。' }],
+  ['zhCn', 'login.username', { value: 'TikTok', text: '输入你的 TikTok 用户名' }],
+  [
+    'zhCn',
+    'setting.share.message',
+    {
+      value: 50,
+      text: '我发现了一个可以获得免费的 Tiktok 粉丝和点赞的宝藏应用，通过下面的链接安装，我们都会得到 50 金币!',
+    },
+  ],
+  ['zhCn', 'daily.rules.values.0', '每 24 小时可以签到一次;'],
+  ['zhCn', 'daily.rules.values.1', '签到中断后将重新开始。'],
+  ['zhTw', 'store.notice.message', { value: 50, text: '要獲得 50 個免費關注者，請先打開 app 通知。' }],
+  ['zhTw', 'login.username', { value: 'TikTok', text: '輸入你的 TikTok 用戶名' }],
+  [
+    'zhTw',
+    'setting.share.message',
+    {
+      value: 50,
+      text: '我發現了一個可以獲得免費的 Tiktok 粉絲和點讚的寶藏應用，通過下面的鏈接安裝，我們都會得到 50 金幣!',
+    },
+  ],
+  ['zhTw', 'daily.rules.values.0', '每 24 小時可以簽到一次;'],
+  ['zhTw', 'daily.rules.values.1', '簽到中斷後將重新開始。'],
+];
+
+const OK_BUTTON: GivenText[] = [
+  ['de', 'alert.ok', 'OK'],
+  ['es', 'alert.ok', 'OK'],
+  ['fr', 'alert.ok', "D'ACCORD"],
+  ['it', 'alert.ok', 'OK'],
+  ['pt', 'alert.ok', 'OK'],
+  ['tl', 'alert.ok', 'OK'],
+  ['uz', 'alert.ok', 'OK'],
+];
+
+describe('Given texts', () => {
+  it.each(TAKING_A_VALUE)(
+    'the texts that take a value and the daily rules of every language: %s %s',
+    expectGiven,
+  );
+  it.each(OK_BUTTON)('the OK button texts: %s %s', expectGiven);
+});
+
+describe('Texts easy to get wrong', () => {
+  it('keeps the zero-width joiner inside the Marathi word for app', async () => {
+    const texts = await loadedTexts('mr');
+    expect(texts.store.notice.message(5)).toContain('अ\u200dॅप');
+  });
+
+  it('writes the value with no blank where a language joins it to its words', async () => {
+    expect((await loadedTexts('ja')).login.username('TikTok')).toBe('TikTokつのユーザー名を入力します');
+    expect((await loadedTexts('es')).login.username('YouTube')).toBe('Ingrese su nombre de usuario YouTube');
+    expect((await loadedTexts('zhTw')).setting.share.message(100)).toMatch(/得到 100 金幣!$/);
+  });
+
+  it('answers a key outside the 156 with nothing in every language', async () => {
+    for (const locale of AppLocale.values.slice(1)) {
+      const texts = await loadedTexts(locale.name);
+      expect(texts.lookup('orders.in_progress')).toBeUndefined();
+    }
+  });
+});
