@@ -1,6 +1,10 @@
 import type { LanguageTable } from '../core/l10n/TextTable';
 
-/** The Tagalog texts, in the order of the English ones; `null` leaves a text to English until it is written. */
+/**
+ * The Tagalog texts, one for each key in the order of the English texts. `null` marks a text not
+ * written yet, which English answers in its place. A text that takes a value is a function of `value`,
+ * which arrives as text: a whole number already in decimal digits.
+ */
 export const tagalogTable: LanguageTable = {
   'onlyTitle.contact': null,
   'universal.coins': null,

@@ -1,6 +1,10 @@
 import type { LanguageTable } from '../core/l10n/TextTable';
 
-/** The Ukrainian texts, in the order of the English ones; `null` leaves a text to English until it is written. */
+/**
+ * The Ukrainian texts, one for each key in the order of the English texts. `null` marks a text not
+ * written yet, which English answers in its place. A text that takes a value is a function of `value`,
+ * which arrives as text: a whole number already in decimal digits.
+ */
 export const ukrainianTable: LanguageTable = {
   'onlyTitle.contact': null,
   'universal.coins': null,

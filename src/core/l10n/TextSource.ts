@@ -16,10 +16,8 @@ type StoredEntry = string | Compose;
 // Outside keys are looked up in maps only, so "constructor" or "__proto__" find nothing.
 const englishByKey: ReadonlyMap<string, StoredEntry> = new Map(Object.entries(englishTable));
 
-const ENGLISH_KEYS: ReadonlySet<string> = new Set(englishByKey.keys());
-
-export function isTextKey(key: string): key is TextKey {
-  return ENGLISH_KEYS.has(key);
+function isTextKey(key: string): key is TextKey {
+  return englishByKey.has(key);
 }
 
 /** The 156 keys in the order of the English texts. */
