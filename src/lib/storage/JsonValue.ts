@@ -10,10 +10,6 @@ export function isJsonValue(value: unknown): value is JsonValue {
   return false;
 }
 
-export function isJsonMap(value: JsonValue | undefined): value is { readonly [key: string]: JsonValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Parses JSON text; throws a SyntaxError when the text is not JSON. */
 export function decodeJson(text: string): JsonValue {
   const parsed: unknown = JSON.parse(text);

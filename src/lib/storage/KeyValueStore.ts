@@ -1,4 +1,5 @@
-import { decodeJson, encodeJson, isJsonMap, type JsonValue } from './JsonValue';
+import { isJsonMap } from '../json/isJsonMap';
+import { decodeJson, encodeJson, type JsonValue } from './JsonValue';
 import type { StorageBackend } from './StorageBackend';
 
 export type KeyListener = (value: JsonValue | undefined) => void;
