@@ -1,0 +1,63 @@
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface PermissionRequest {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+  readonly provisional: boolean;
+  readonly criticalAlert: boolean;
+  readonly announcement: boolean;
+  readonly carPlay: boolean;
+}
+
+/** A message received while the app is in the foreground; only its notification part is shown. */
+export interface PushMessage {
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+export interface PushMessaging {
+  requestPermission(request: PermissionRequest): Promise<AuthorizationStatus>;
+  /** The current status, without asking the user. */
+  authorizationStatus(): Promise<AuthorizationStatus>;
+  token(): Promise<string | null>;
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+}
+
+/**
+ * The browser stand-in of the push service: it answers a settable permission status and token and lets
+ * a test deliver foreground messages. Nothing reaches it from outside.
+ */
+export class BrowserPushMessaging implements PushMessaging {
+  status: AuthorizationStatus = 'notDetermined';
+  currentToken: string | null = null;
+  failure: Error | null = null;
+  readonly requests: PermissionRequest[] = [];
+  private readonly listeners = new Set<(message: PushMessage) => void>();
+
+  async requestPermission(request: PermissionRequest): Promise<AuthorizationStatus> {
+    this.requests.push(request);
+    if (this.failure) throw this.failure;
+    return this.status;
+  }
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    return this.status;
+  }
+
+  async token(): Promise<string | null> {
+    if (this.failure) throw this.failure;
+    return this.currentToken;
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  deliverForegroundMessage(message: PushMessage): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
+}

@@ -1,0 +1,112 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useObservable } from '../state/useObservable';
+import type { RefreshListController } from './RefreshListController';
+import styles from './RefreshListView.module.css';
+
+interface RefreshListViewProps {
+  controller: RefreshListController;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<void>;
+  /** How far a pull must go to refresh, and how near the end must come to load more. */
+  triggerDistancePx: number;
+  children: ReactNode;
+  className?: string;
+}
+
+// A pull moves the content by half the finger's way, as a spring would.
+const PULL_RESISTANCE = 0.5;
+
+/** A scrolling list that refreshes when pulled down from its top and loads more near its end. */
+export function RefreshListView({
+  controller,
+  onRefresh,
+  onLoad,
+  triggerDistancePx,
+  children,
+  className,
+}: RefreshListViewProps) {
+  const header = useObservable(controller.header);
+  const footer = useObservable(controller.footer);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const handlers = useRef({ onRefresh, onLoad });
+  handlers.current = { onRefresh, onLoad };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | null = null;
+    let distance = 0;
+    const onStart = (event: TouchEvent) => {
+      const busy = controller.header.value === 'refreshing' || controller.header.value === 'completed';
+      startY = element.scrollTop <= 0 && !busy ? (event.touches[0]?.clientY ?? null) : null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (startY === null || y === undefined) return;
+      distance = Math.max(0, (y - startY) * PULL_RESISTANCE);
+      if (distance === 0) return;
+      event.preventDefault();
+      setPull(distance);
+      controller.header.set(distance >= triggerDistancePx ? 'armed' : 'pulling');
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      if (controller.header.value === 'armed') {
+        controller.header.set('refreshing');
+        void handlers.current.onRefresh();
+      } else if (controller.header.value === 'pulling') {
+        controller.header.set('idle');
+      }
+      distance = 0;
+      setPull(0);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [controller, triggerDistancePx]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
+    const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (rest > triggerDistancePx) return;
+    controller.footer.set('loading');
+    void handlers.current.onLoad();
+  };
+
+  const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;
+  return (
+    <div
+      ref={scroller}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      onScroll={onScroll}
+    >
+      <div className={styles.header} style={{ height: headerHeight }} data-state={header}>
+        <HeaderIndicator state={header} />
+      </div>
+      {children}
+      <div className={styles.footer} data-state={footer}>
+        {footer === 'loading' && <span className={styles.spinner} aria-hidden />}
+        {footer === 'noMore' && <span className={styles.end} aria-hidden />}
+      </div>
+    </div>
+  );
+}
+
+function HeaderIndicator({ state }: { state: string }) {
+  if (state === 'refreshing') return <span className={styles.spinner} aria-hidden />;
+  if (state === 'completed') return <span className={styles.check} aria-hidden />;
+  if (state === 'idle') return null;
+  return (
+    <span className={state === 'armed' ? `${styles.arrow} ${styles.armed}` : styles.arrow} aria-hidden />
+  );
+}
