@@ -52,7 +52,12 @@ export async function handleControlRequest(
         const device = state.knownDevice(deviceId);
         if (!device) return sendJson(response, 404, { error: 'No call came from this device id' });
         const { coins, checkInDays, orders, coinLog } = device;
-        return sendJson(response, 200, { coins, checkInDays, orders: orders.length, coinLog: coinLog.length });
+        return sendJson(response, 200, {
+          coins,
+          checkInDays,
+          orders: orders.length,
+          coinLog: coinLog.length,
+        });
       }
       case 'PATCH devices':
         if (!deviceId) throw new JsonParseError('', 'a device id in the path', deviceId);

@@ -11,14 +11,21 @@ export const APP_ORIGINS = [
 const PREFLIGHT_MAX_AGE_S = 600;
 
 /** Lets the browser read answers for the allowed origins; other origins get no CORS headers. */
-export function applyCors(request: IncomingMessage, response: ServerResponse, allowed: ReadonlySet<string>): void {
+export function applyCors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  allowed: ReadonlySet<string>,
+): void {
   const origin = request.headers.origin;
   response.setHeader('Vary', 'Origin');
   if (!origin || !allowed.has(origin)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   if (request.method === 'OPTIONS') {
     response.setHeader('Access-Control-Allow-Methods', 'POST');
-    response.setHeader('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '');
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? '',
+    );
     response.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_S));
   }
 }

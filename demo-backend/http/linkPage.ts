@@ -1,4 +1,4 @@
-import { platformName, isPlatformKey } from '../fixtures/platforms';
+import { isPlatformKey, platformName } from '../fixtures/platforms';
 
 /**
  * The page a task or coin-task link opens: in the demo it stands in for the social application, so

@@ -1,6 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
-export function sendText(response: ServerResponse, status: number, body: string, contentType = 'text/plain'): void {
+export function sendText(
+  response: ServerResponse,
+  status: number,
+  body: string,
+  contentType = 'text/plain',
+): void {
   if (response.destroyed || response.headersSent) return;
   response.writeHead(status, {
     'Content-Type': `${contentType}; charset=utf-8`,

@@ -1,8 +1,15 @@
-import { findProduct } from '../fixtures/catalogues';
-import { platformName } from '../fixtures/platforms';
+import { findProduct, productTitle } from '../fixtures/catalogues';
 import type { OrderRecord } from '../state/DeviceState';
 import { pageOf } from './pageOf';
-import { field, numberField, ok, platformField, type RouteAnswer, type RouteContext, refuse } from './RouteContext';
+import {
+  field,
+  numberField,
+  ok,
+  platformField,
+  type RouteAnswer,
+  type RouteContext,
+  refuse,
+} from './RouteContext';
 
 const MINUTE_MS = 60_000;
 
@@ -17,7 +24,7 @@ export function createOrder(context: RouteContext): RouteAnswer {
   const id = context.state.newId();
   context.device.unpaidOrders.set(id, {
     id,
-    title: `${product.count} ${product.cls} for ${platformName(platform)}`,
+    title: productTitle(product, platform),
     payId: '',
     platform,
     service: product.cls,

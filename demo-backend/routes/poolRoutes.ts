@@ -1,7 +1,15 @@
-import { FREE_FOLLOWERS_COUNT, findProduct } from '../fixtures/catalogues';
+import { FREE_FOLLOWERS_COUNT, findProduct, productTitle } from '../fixtures/catalogues';
 import { platformName } from '../fixtures/platforms';
 import { poolOf } from '../fixtures/taskPool';
-import { field, numberField, ok, platformField, type RouteAnswer, type RouteContext, refuse } from './RouteContext';
+import {
+  field,
+  numberField,
+  ok,
+  platformField,
+  type RouteAnswer,
+  type RouteContext,
+  refuse,
+} from './RouteContext';
 
 const POOL_PAGE_SIZE = 10;
 
@@ -53,7 +61,7 @@ export function createPool(context: RouteContext): RouteAnswer {
   if (!product || product.productId || product.price <= 0) refuse(404, 'This product is not sold for coins');
   if (product.type !== field(context, 'type')) refuse(400, 'The product type does not match');
   if (device.coins < product.price) refuse(402, 'Not enough coins');
-  const title = `${product.count} ${product.cls} for ${platformName(platform)}`;
+  const title = productTitle(product, platform);
   device.spend(product.price, title, 'order', now);
   device.placeOrder({
     title,

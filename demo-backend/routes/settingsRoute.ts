@@ -1,5 +1,5 @@
 import { settingsDocument } from '../fixtures/settingsDocument';
-import { ok, type RouteContext, type RouteAnswer } from './RouteContext';
+import { ok, type RouteAnswer, type RouteContext } from './RouteContext';
 
 export function settings(context: RouteContext): RouteAnswer {
   const { device, fields, origin, now, settingsPatch } = context;

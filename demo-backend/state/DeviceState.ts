@@ -54,7 +54,11 @@ export class DeviceState {
 
   /** The user's own invitation code, stable per device. */
   get invitingCode(): string {
-    return this.deviceId.replace(/[^0-9a-z]/gi, '').slice(0, 8).toUpperCase().padEnd(8, '0');
+    return this.deviceId
+      .replace(/[^0-9a-z]/gi, '')
+      .slice(0, 8)
+      .toUpperCase()
+      .padEnd(8, '0');
   }
 
   earn(coins: number, title: string, type: string, now: number): number {
