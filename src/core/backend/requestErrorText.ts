@@ -1,4 +1,6 @@
-/** The text shown when a call got no usable answer. */
+import { currentTexts } from '../l10n/currentTexts';
+
+/** The text shown when a call got no usable answer, in the current interface language. */
 export function requestErrorText(): string {
-  return 'Please try again later';
+  return currentTexts().universal.requestError;
 }
