@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 
-export const DEFAULT_DEMO_PORT = 8787;
+const DEFAULT_DEMO_PORT = 8787;
 
 export interface DemoBackendConfig {
   readonly port: number;

@@ -1,6 +1,6 @@
 import { numberField, type RouteContext } from './RouteContext';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 /** Page "page" (from 1) of a list kept oldest first, served newest first; past the end it is empty. */
 export function pageOf<T>(context: RouteContext, oldestFirst: readonly T[]): T[] {

@@ -8,7 +8,7 @@ import { RequestInterceptor } from './RequestInterceptor';
 import { PLATFORM_HEADER } from './requestChecksum';
 
 /** Connect and receive time-out; one time-out covers the whole call. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 const DEFAULT_PLATFORM = 'tiktok';
 
@@ -49,11 +49,9 @@ export class ApiService {
   readonly client: AxiosInstance;
 
   constructor(setup: ApiServiceSetup) {
-    this.options = apiClientOptions(setup);
-    this.client = axios.create(this.options);
-    const interceptor = new RequestInterceptor(setup.cipher, setup.app, setup.now);
-    this.client.interceptors.request.use(interceptor.onRequest);
-    this.client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+    const { options, client } = apiClientSetup(setup);
+    this.options = options;
+    this.client = client;
   }
 
   /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
@@ -78,12 +76,12 @@ function toApiResponse(response: AxiosResponse): ApiResponse {
   return new ApiResponse(response.status, response.statusText, body ?? null);
 }
 
-/** The client's base options; the identifying headers keep the values of this moment for the whole run. */
-function apiClientOptions({
-  baseUrl,
-  app,
-  timeoutMs = REQUEST_TIMEOUT_MS,
-}: ApiServiceSetup): CreateAxiosDefaults {
+/**
+ * The base options and the HTTP client with its one interceptor; the identifying headers keep the
+ * values of this moment for the whole run.
+ */
+function apiClientSetup(setup: ApiServiceSetup): { options: CreateAxiosDefaults; client: AxiosInstance } {
+  const { baseUrl, app, timeoutMs = REQUEST_TIMEOUT_MS } = setup;
   const android = app.androidInfo;
   const ios = app.iosInfo;
   let os = '';
@@ -95,7 +93,7 @@ function apiClientOptions({
     os = 'ios';
     deviceInfo = ['ios', ios.machine, ios.systemVersion].join('/');
   }
-  return {
+  const options: CreateAxiosDefaults = {
     baseURL: baseUrl,
     method: 'post',
     adapter: 'fetch',
@@ -111,4 +109,9 @@ function apiClientOptions({
       'x-app-timezone': app.timeZone,
     },
   };
+  const client = axios.create(options);
+  const interceptor = new RequestInterceptor(setup.cipher, app, setup.now);
+  client.interceptors.request.use(interceptor.onRequest);
+  client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  return { options, client };
 }
