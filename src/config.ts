@@ -1,0 +1,103 @@
+import { PayloadCipher } from './core/backend/PayloadCipher';
+
+/** Build settings, read from Vite's `import.meta.env` here and nowhere else. */
+
+// ---- Backend ---------------------------------------------------------------------------------------
+
+/** The backend settings of the build. */
+export interface BackendConfig {
+  readonly apiBaseUrl: string;
+  readonly payloadKey: string;
+}
+
+interface BackendEnv {
+  readonly VITE_API_BASE_URL?: string | undefined;
+  readonly VITE_PAYLOAD_KEY?: string | undefined;
+}
+
+/** A build setting that is missing or malformed. The message names the setting and never repeats the key. */
+export class ConfigError extends Error {
+  override readonly name = 'ConfigError';
+}
+
+/** Checks the backend settings of an environment. */
+export function readBackendConfig(env: BackendEnv): BackendConfig {
+  const apiBaseUrl = env.VITE_API_BASE_URL?.trim() ?? '';
+  if (!isHttpOrigin(apiBaseUrl)) {
+    throw new ConfigError(
+      `VITE_API_BASE_URL must be the backend's http(s) address, such as https://api.example.com; ` +
+        `found ${apiBaseUrl ? JSON.stringify(apiBaseUrl) : 'nothing'}`,
+    );
+  }
+  const payloadKey = env.VITE_PAYLOAD_KEY ?? '';
+  if (!PayloadCipher.isValidKey(payloadKey)) {
+    throw new ConfigError(
+      `VITE_PAYLOAD_KEY must be the backend's key: 16 ASCII letters and digits; found ${
+        payloadKey ? `a text of ${payloadKey.length} characters that is not one` : 'nothing'
+      }`,
+    );
+  }
+  return { apiBaseUrl, payloadKey };
+}
+
+let current: BackendConfig | undefined;
+
+/** The backend settings of this build, read from `import.meta.env` once; throws `ConfigError` when they are unusable. */
+export function backendConfig(): BackendConfig {
+  current ??= readBackendConfig(import.meta.env);
+  return current;
+}
+
+function isHttpOrigin(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const { protocol } = new URL(text);
+  return protocol === 'https:' || protocol === 'http:';
+}
+
+// ---- Advertising ------------------------------------------------------------------------------------
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function number(name: string, value: unknown, fallback: number, min: number, max: number): number {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < min || parsed > max) {
+    throw new Error(`${name} must be a number from ${min} to ${max}, not "${value}"`);
+  }
+  return parsed;
+}
+
+const env = import.meta.env;
+
+/** Advertisement identifiers and placements, and how the browser stand-ins of the ad networks behave. */
+export const adsConfig = {
+  unityGameId: text(env.VITE_UNITY_GAME_ID, 'browser-game'),
+  admobAppOpenUnitId: text(env.VITE_ADMOB_APP_OPEN_UNIT_ID, 'browser/app-open'),
+  admobInterstitialUnitId: text(env.VITE_ADMOB_INTERSTITIAL_UNIT_ID, 'browser/interstitial'),
+  admobRewardedInterstitialUnitId: text(
+    env.VITE_ADMOB_REWARDED_INTERSTITIAL_UNIT_ID,
+    'browser/rewarded-interstitial',
+  ),
+  admobBannerUnitId: text(env.VITE_ADMOB_BANNER_UNIT_ID, 'browser/banner'),
+  /** The rewarded unit of the task feed's advertisement turns. */
+  admobTaskFeedRewardedUnitId: text(env.VITE_ADMOB_TASK_FEED_REWARDED_UNIT_ID, 'browser/rewarded-task-feed'),
+  /** The rewarded unit of the advertisement tasks. */
+  admobAdTaskRewardedUnitId: text(env.VITE_ADMOB_AD_TASK_REWARDED_UNIT_ID, 'browser/rewarded-ad-task'),
+  unityRewardedPlacement: text(env.VITE_UNITY_REWARDED_PLACEMENT, 'Rewarded_Android'),
+  unityInterstitialPlacement: text(env.VITE_UNITY_INTERSTITIAL_PLACEMENT, 'Interstitial_Android'),
+  unityBannerPlacement: text(env.VITE_UNITY_BANNER_PLACEMENT, 'Banner_Android'),
+  /** The Unity placement of the launch advertisement. */
+  unityLaunchPlacement: text(env.VITE_UNITY_LAUNCH_PLACEMENT, 'placementId'),
+  /** Probability that a stand-in advertisement or banner fills. */
+  standInFillRate: number('VITE_AD_STAND_IN_FILL_RATE', env.VITE_AD_STAND_IN_FILL_RATE, 1, 0, 1),
+  /** Seconds a stand-in advertisement must be watched for its reward or a completed video. */
+  standInWatchSeconds: number(
+    'VITE_AD_STAND_IN_WATCH_SECONDS',
+    env.VITE_AD_STAND_IN_WATCH_SECONDS,
+    5,
+    0,
+    600,
+  ),
+} as const;
