@@ -22,7 +22,7 @@ const TARGET_SHARE = 0.05;
 
 const cipher = new PayloadCipher(KEY);
 const app = new AppService();
-app.store = await KeyValueStore.open(new MemoryStorageBackend({ 'x-app-lang': '"en"' }));
+app.storage = await KeyValueStore.open(new MemoryStorageBackend({ 'x-app-lang': '"en"' }));
 app.deviceId = TEST_DEVICE.deviceId;
 app.packageInfo = TEST_DEVICE.packageInfo;
 app.locale = TEST_DEVICE.locale;

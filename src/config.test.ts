@@ -77,7 +77,7 @@ describe('readBackendConfig', () => {
     ],
     [
       'a key with a symbol',
-      { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34Ef56Gh7!' },
+      { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34Ef56Gh7é' },
       'VITE_PAYLOAD_KEY',
     ],
   ])('fails on %s with a message naming the setting and never the key', (_name, env, setting) => {

@@ -32,7 +32,7 @@ export function readBackendConfig(env: BackendEnv): BackendConfig {
   const payloadKey = env.VITE_PAYLOAD_KEY ?? '';
   if (!PayloadCipher.isValidKey(payloadKey)) {
     throw new ConfigError(
-      `VITE_PAYLOAD_KEY must be the backend's key: 16 ASCII letters and digits; found ${
+      `VITE_PAYLOAD_KEY must be the backend's key: 16 printable ASCII characters; found ${
         payloadKey ? `a text of ${payloadKey.length} characters that is not one` : 'nothing'
       }`,
     );

@@ -36,7 +36,7 @@ export class AppService {
   #androidInfo: AndroidDeviceInfo | undefined;
   #iosInfo: IosDeviceInfo | undefined;
   #packageInfo: PackageInfo | undefined;
-  #store: KeyValueStore | undefined;
+  #storage: KeyValueStore | undefined;
   #deviceId: string | undefined;
   #locale: string | undefined;
   #timeZone: string | undefined;
@@ -67,11 +67,11 @@ export class AppService {
     this.#packageInfo = setOnce(this.#packageInfo, value, 'packageInfo');
   }
 
-  get store(): KeyValueStore {
-    return required(this.#store, 'store');
+  get storage(): KeyValueStore {
+    return required(this.#storage, 'storage');
   }
-  set store(value: KeyValueStore) {
-    this.#store = setOnce(this.#store, value, 'store');
+  set storage(value: KeyValueStore) {
+    this.#storage = setOnce(this.#storage, value, 'storage');
   }
 
   /** Kept under "udid". */
@@ -108,7 +108,7 @@ export class AppService {
 
   /** The stored push token, or null; a stored value that is not text counts as none. */
   pushToken(): string | null {
-    return this.store.readText('x-app-pushToken') ?? null;
+    return this.storage.readText('x-app-pushToken') ?? null;
   }
 }
 

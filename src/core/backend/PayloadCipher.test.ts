@@ -58,10 +58,10 @@ describe('PayloadCipher', () => {
     expect(() => cipher.decrypt(input)).toThrow();
   });
 
-  it.each(['short', 'k3Y9pQ2wE7rT1yU5x', 'k3Y9pQ2wE7rT1yU!', 'k3Y9pQ2wE7rT1yUé'])(
+  it.each(['short', 'k3Y9pQ2wE7rT1yU5x', 'k3Y9pQ2wE7rT1y U', 'k3Y9pQ2wE7rT1yUé'])(
     'rejects the key text %j without repeating it',
     (key) => {
-      expect(() => new PayloadCipher(key)).toThrow('16 ASCII letters and digits');
+      expect(() => new PayloadCipher(key)).toThrow('16 printable ASCII characters');
       expect(() => new PayloadCipher(key)).not.toThrow(key);
     },
   );

@@ -1,7 +1,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-const KEY_TEXT = /^[A-Za-z0-9]{16}$/;
+// 16 printable ASCII characters: their UTF-8 bytes are the 16 bytes of the AES key.
+const KEY_TEXT = /^[\x21-\x7e]{16}$/;
 const utf8Encoder = new TextEncoder();
 // Rejects malformed UTF-8 and keeps a leading BOM as part of the text.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -14,10 +15,10 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 export class PayloadCipher {
   readonly #key: Uint8Array;
 
-  /** `keyText` is 16 ASCII letters and digits; the error never repeats it. */
+  /** `keyText` is 16 printable ASCII characters; the error never repeats it. */
   constructor(keyText: string) {
     if (!PayloadCipher.isValidKey(keyText)) {
-      throw new Error('The payload key must be 16 ASCII letters and digits');
+      throw new Error('The payload key must be 16 printable ASCII characters');
     }
     this.#key = utf8Encoder.encode(keyText);
   }

@@ -27,7 +27,7 @@ export class RequestInterceptor {
 
     const pushToken = this.app.pushToken();
     if (pushToken !== null) config.headers.set('x-app-pushToken', pushToken);
-    config.headers.set('x-app-lang', this.app.store.readText('x-app-lang') ?? 'en');
+    config.headers.set('x-app-lang', this.app.storage.readText('x-app-lang') ?? 'en');
 
     const timeText = String(Math.trunc(this.now()));
     envelope.route = (config.url ?? '').replace(/^\//, '');

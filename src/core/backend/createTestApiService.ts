@@ -30,7 +30,7 @@ export async function createTestApiService(options: TestApiServiceOptions): Prom
   const texts = Object.fromEntries(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  app.store = await KeyValueStore.open(new MemoryStorageBackend(texts));
+  app.storage = await KeyValueStore.open(new MemoryStorageBackend(texts));
   app.deviceId = options.deviceId ?? TEST_DEVICE.deviceId;
   app.packageInfo = TEST_DEVICE.packageInfo;
   app.androidInfo = TEST_DEVICE.androidInfo;
