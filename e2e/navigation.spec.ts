@@ -39,7 +39,7 @@ async function settled(page: Page) {
   );
 }
 
-test('routes push, pop, swipe back, go back and open dialogs at the phone viewport', async ({
+test('routes push, pop, swipe back, go back, open dialogs and show toasts at the phone viewport', async ({
   page,
 }, testInfo) => {
   await page.goto(FIXTURE_URL);
@@ -92,7 +92,7 @@ test('routes push, pop, swipe back, go back and open dialogs at the phone viewpo
 
   await test.step('a snack bar pushed up goes away', async () => {
     await page.getByRole('button', { name: 'Show snack bar' }).tap();
-    const snackbar = page.getByRole('status');
+    const snackbar = page.getByRole('status').filter({ hasText: 'New message' });
     await expect(snackbar).toContainText('Your order of 100 followers is on its way');
     await settled(page);
     const box = await snackbar.boundingBox();
@@ -108,7 +108,7 @@ test('routes push, pop, swipe back, go back and open dialogs at the phone viewpo
   await test.step("the browser's back button goes back, and first closes a showing snack bar", async () => {
     await openDetails();
     await page.getByRole('button', { name: 'Show snack bar' }).tap();
-    const snackbar = page.getByRole('status');
+    const snackbar = page.getByRole('status').filter({ hasText: 'New message' });
     await expect(snackbar).toContainText('New message');
     await page.goBack();
     await expect(snackbar).toHaveCount(0);
@@ -118,14 +118,16 @@ test('routes push, pop, swipe back, go back and open dialogs at the phone viewpo
     await expect(home).toBeVisible();
   });
 
-  await test.step('a dialog shows its model over the page and hands back its result', async () => {
+  await test.step('a toast stays above a dialog, which shows its model and hands back its result', async () => {
     await openDetails();
-    await page.getByRole('button', { name: 'Show snack bar' }).tap();
+    await page.getByRole('button', { name: 'Show toast' }).tap();
+    const toast = page.getByRole('status').filter({ hasText: 'Received successfully!' });
+    await expect(toast).toBeVisible();
     await page.getByRole('button', { name: 'Open dialog' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Shall we go on?');
     await expect(details).toBeVisible();
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(toast).toBeVisible();
     await page.waitForFunction(() =>
       document.getAnimations().every((motion) => motion.playState === 'finished'),
     );

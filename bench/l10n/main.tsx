@@ -1,0 +1,83 @@
+// Prints the cost of building the 25 translation objects and of a language switch that re-renders a
+// screen of 50 texts, each against reading 50 texts from a plain Map in the same run.
+import { GlobalWindow } from 'happy-dom';
+
+const window = new GlobalWindow();
+Object.assign(globalThis, { window, document: window.document, navigator: window.navigator });
+
+const { flushSync } = await import('react-dom');
+const { createRoot } = await import('react-dom/client');
+const { LanguageSettings } = await import('../../src/core/l10n/LanguageSettings');
+const { TEXT_KEYS } = await import('../../src/core/l10n/TextSource');
+const { TranslationProvider, useTexts } = await import('../../src/core/l10n/TranslationProvider');
+
+const SCREEN_KEYS = TEXT_KEYS.slice(0, 50);
+const FRAME_MS = 16;
+const BUILD_TARGET_MS = 2;
+
+/** Mean milliseconds per run of `work`, after a warm-up. */
+function measure(runs: number, work: () => void): number {
+  for (let i = 0; i < Math.min(runs, 100); i += 1) work();
+  const start = performance.now();
+  for (let i = 0; i < runs; i += 1) work();
+  return (performance.now() - start) / runs;
+}
+
+const plain = new Map(SCREEN_KEYS.map((key) => [key, `text of ${key}`]));
+let sink = 0;
+const baselineMs = measure(100_000, () => {
+  for (const key of SCREEN_KEYS) sink += plain.get(key)?.length ?? 0;
+});
+
+const buildMs = measure(2_000, () => {
+  sink += new LanguageSettings().translationMap.size;
+});
+
+let renders = 0;
+
+function Screen() {
+  renders += 1;
+  const texts = useTexts();
+  return (
+    <ul>
+      {SCREEN_KEYS.map((key) => (
+        <li key={key}>{texts.keyText(key)}</li>
+      ))}
+    </ul>
+  );
+}
+
+const settings = new LanguageSettings();
+const container = document.createElement('div');
+document.body.appendChild(container);
+const root = createRoot(container);
+flushSync(() => root.render(<TranslationProvider settings={settings}>{<Screen />}</TranslationProvider>));
+
+const firstLoadStart = performance.now();
+await settings.setLocaleByCode('de');
+const firstLoadMs = performance.now() - firstLoadStart;
+await settings.setLocaleByCode('fr');
+
+const rendersBefore = renders;
+let next = 'de';
+const switchMs = measure(2_000, () => {
+  flushSync(() => {
+    void settings.setLocaleByCode(next);
+  });
+  next = next === 'de' ? 'fr' : 'de';
+});
+root.unmount();
+// Every switch must have re-rendered the screen, or the figure measures nothing.
+if (renders - rendersBefore < 2_100)
+  throw new Error(`the screen re-rendered only ${renders - rendersBefore} times`);
+
+const row = (label: string, ms: number, target?: number) =>
+  `${label.padEnd(52)} ${(ms * 1000).toFixed(1).padStart(9)} µs  ${(ms / baselineMs).toFixed(1).padStart(8)} x baseline${
+    target === undefined ? '' : `  (target < ${target} ms: ${ms < target ? 'met' : 'NOT met'})`
+  }`;
+
+console.log(row('baseline: read 50 texts from a plain Map', baselineMs));
+console.log(row('build LanguageSettings (all 25 translation objects)', buildMs, BUILD_TARGET_MS));
+console.log(row('switch language and re-render a screen of 50 texts', switchMs, FRAME_MS));
+console.log(row('first switch to a language, loading its table', firstLoadMs));
+if (sink < 0) console.log(sink);

@@ -1,0 +1,13 @@
+import { adsConfig } from '../../config';
+import { AdNetwork } from '../settings/pickAdNetwork';
+import { AdmobBanner } from './AdmobBanner';
+import { currentBannerSettings } from './bannerSettings';
+import { UnityBanner } from './UnityBanner';
+
+/** The banner the settings drew: AdMob, Unity, or nothing (no height) without an "ads" or "banner" block. */
+export function BannerAdSlot() {
+  const banner = currentBannerSettings();
+  if (!banner || banner.network === AdNetwork.none) return null;
+  if (banner.network === AdNetwork.admob) return <AdmobBanner unitId={adsConfig.admobBannerUnitId} />;
+  return <UnityBanner intervalSeconds={banner.unityInterval} />;
+}

@@ -1,0 +1,70 @@
+import { englishTable, type TextKey } from './englishTable';
+import type {
+  Compose,
+  LanguageTable,
+  ListFunctionKey,
+  ListText,
+  PlainKey,
+  TextEntry,
+  TextFunction,
+  ValueKey,
+} from './TextTable';
+import { valueText } from './valueText';
+
+type StoredEntry = string | Compose;
+
+// Outside keys are looked up in maps only, so "constructor" or "__proto__" find nothing.
+const englishByKey: ReadonlyMap<string, StoredEntry> = new Map(Object.entries(englishTable));
+
+function isTextKey(key: string): key is TextKey {
+  return englishByKey.has(key);
+}
+
+/** The 156 keys in the order of the English texts. */
+export const TEXT_KEYS: readonly TextKey[] = Object.keys(englishTable).filter(isTextKey);
+
+function textFunction(compose: Compose): TextFunction {
+  return (value) => compose(valueText(value));
+}
+
+function answer(entry: StoredEntry): TextEntry {
+  return typeof entry === 'string' ? entry : textFunction(entry);
+}
+
+/**
+ * Where the text groups of one translation object read their texts: the language's own table once it
+ * is installed, English for a key the table leaves open. Without a table it answers English.
+ */
+export class TextSource {
+  private table: LanguageTable | undefined;
+  private ownByKey: ReadonlyMap<string, StoredEntry> = new Map();
+
+  install(table: LanguageTable): void {
+    const own = new Map<string, StoredEntry>();
+    for (const key of TEXT_KEYS) {
+      const entry = table[key];
+      if (entry !== null) own.set(key, entry);
+    }
+    this.table = table;
+    this.ownByKey = own;
+  }
+
+  text(key: PlainKey): string {
+    return this.table?.[key] ?? englishTable[key];
+  }
+
+  compose(key: ValueKey, value: string | number): string {
+    const compose = this.table?.[key] ?? englishTable[key];
+    return compose(valueText(value));
+  }
+
+  listText(key: ListFunctionKey): ListText {
+    return answer(this.table?.[key] ?? englishTable[key]);
+  }
+
+  /** A text, a new text function, or undefined for a key outside the 156. */
+  lookup(key: string): TextEntry | undefined {
+    const entry = this.ownByKey.get(key) ?? englishByKey.get(key);
+    return entry === undefined ? undefined : answer(entry);
+  }
+}

@@ -1,0 +1,26 @@
+import { JsonReader } from '../../lib/json/JsonReader';
+
+/** An advertisement the user may watch for coins, again after its cool-down. */
+export class AdTask {
+  constructor(
+    readonly id: number,
+    /** "admob"; any other value means Unity. */
+    readonly platform: string,
+    /** "interstitial", "rewarded" or "interstitialRewarded". */
+    readonly type: string,
+    readonly coins: number,
+    /** Milliseconds of cool-down after a claim. */
+    readonly interval: number,
+  ) {}
+
+  static fromJson(value: unknown, path = ''): AdTask {
+    const json = JsonReader.of(value, path);
+    return new AdTask(
+      json.integer('id'),
+      json.text('platform'),
+      json.text('type'),
+      json.integer('coins'),
+      json.integer('interval'),
+    );
+  }
+}

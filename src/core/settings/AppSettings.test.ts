@@ -1,0 +1,218 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
+import { JsonParseError } from '../../lib/json/JsonParseError';
+import { AppSettings } from './AppSettings';
+import { AdNetwork } from './pickAdNetwork';
+
+const minimal = (): JsonMap => ({ isInReviewing: false, device: { coins: 120, invitingCode: 'K7Q2' } });
+
+function fullDocument(): JsonMap {
+  return {
+    isInReviewing: false,
+    contacts: [{ key: 'email', value: 'help@corvana.test' }],
+    ads: {
+      launch: { admobRate: '0.3', unityRate: 0.5 },
+      banner: { admobRate: 0.4, unityRate: '0.4', unityInterval: '30' },
+      earnCoins: { unityTaskCount: '3', admobTaskCount: 5, adReward: 20 },
+    },
+    platforms: [
+      { platform: 'tiktok', name: 'TikTok', logo: 'http://127.0.0.1/logo/tiktok.svg' },
+      { platform: 'youtube', name: 'YouTube', logo: 'http://127.0.0.1/logo/youtube.svg' },
+    ],
+    dailyCheckIn: { days: 2, countdown: 3600000, rewards: [10, 20, 30] },
+    rateUs: { coins: 50 },
+    coinTurntable: { price: 20, rewards: [10, 20, 10] },
+    inviteFriends: { coins: 100 },
+    adTasks: [{ id: 1, platform: 'admob', type: 'rewarded', coins: 30, interval: 600000 }],
+    coinTasks: [{ id: 9, logo: 'http://127.0.0.1/c.svg', name: 'Visit', coins: 15, url: null }],
+    globalTip: { title: 'Hello', description: 'Welcome', url: 'http://127.0.0.1/news' },
+    device: { coins: 120, invitingCode: 'K7Q2', oauthEmail: 'me@corvana.test' },
+    tiktok: { freeFollowers: { count: 10 } },
+  };
+}
+
+function failurePath(document: unknown): string {
+  try {
+    AppSettings.fromJson(document);
+  } catch (error) {
+    if (error instanceof JsonParseError) return error.path;
+    throw error;
+  }
+  throw new Error('the document parsed');
+}
+
+describe('AppSettings.fromJson', () => {
+  it('reads every block of a full document', () => {
+    const document = fullDocument();
+    const settings = AppSettings.fromJson(document, () => 0.5);
+    expect(settings.raw).toBe(document);
+    expect(settings.ads?.launch).toMatchObject({ admobRate: 0.3, unityRate: 0.5 });
+    expect(settings.ads?.banner).toMatchObject({ admobRate: 0.4, unityRate: 0.4, unityInterval: 30 });
+    expect(settings.ads?.banner?.network).toBe(AdNetwork.unity);
+    expect(settings.ads?.earnCoins).toMatchObject({ unityTaskCount: 3, admobTaskCount: 5, adReward: 20 });
+    expect(settings.platforms.map((p) => p.platform)).toEqual(['tiktok', 'youtube']);
+    expect(settings.platforms[1]?.toJson()).toEqual({
+      platform: 'youtube',
+      name: 'YouTube',
+      logo: 'http://127.0.0.1/logo/youtube.svg',
+    });
+    expect(settings.dailyCheckIn).toMatchObject({ days: 2, countdown: 3600000, rewards: [10, 20, 30] });
+    expect(settings.coinTurntable).toMatchObject({ price: 20, rewards: [10, 20, 10] });
+    expect(settings.rateUs?.coins).toBe(50);
+    expect(settings.inviteFriends?.coins).toBe(100);
+    expect(settings.adTasks[0]).toMatchObject({ id: 1, platform: 'admob', coins: 30, interval: 600000 });
+    expect(settings.coinTasks[0]).toMatchObject({ id: 9, coins: 15, description: null, url: null });
+    expect(settings.globalTip).toMatchObject({ title: 'Hello', url: 'http://127.0.0.1/news', force: false });
+    expect(settings.device).toMatchObject({ coins: 120, oauthEmail: 'me@corvana.test', gender: null });
+    expect(settings.contacts[0]).toMatchObject({ key: 'email', value: 'help@corvana.test' });
+  });
+
+  it('a document with only "isInReviewing" and "device" has no optional blocks and empty lists', () => {
+    const settings = AppSettings.fromJson(minimal());
+    expect(settings).toMatchObject({
+      contacts: [],
+      platforms: [],
+      adTasks: [],
+      coinTasks: [],
+      ads: null,
+      dailyCheckIn: null,
+      coinTurntable: null,
+      inviteFriends: null,
+      rateUs: null,
+      globalTip: null,
+    });
+  });
+
+  it.each<[string, JsonMap]>([
+    ['null blocks and lists', { ads: null, contacts: null, globalTip: null, platforms: null }],
+    ['"rateUs" without coins', { rateUs: {} }],
+    ['"globalTip" without "force"', { globalTip: { title: 't', description: 'd' } }],
+    ['numeric text rates', { ads: { launch: { admobRate: '0.5', unityRate: 0.5 } } }],
+    ['a rate of "NaN"', { ads: { launch: { admobRate: 'NaN', unityRate: 1 } } }],
+  ])('accepts %s', (_name, patch) => {
+    expect(() => AppSettings.fromJson({ ...minimal(), ...patch })).not.toThrow();
+  });
+
+  it.each<[string, JsonMap, string]>([
+    [
+      'a rate that is not numeric',
+      { ads: { launch: { admobRate: 'abc', unityRate: 0 } } },
+      'ads.launch.admobRate',
+    ],
+    ['a missing rate', { ads: { launch: { admobRate: 0.5 } } }, 'ads.launch.unityRate'],
+    [
+      'a fractional advertisement count',
+      { ads: { earnCoins: { unityTaskCount: 1, admobTaskCount: 1, adReward: 2.5 } } },
+      'ads.earnCoins.adReward',
+    ],
+    [
+      'a banner interval given as "30.0"',
+      { ads: { banner: { admobRate: 0, unityRate: 0, unityInterval: '30.0' } } },
+      'ads.banner.unityInterval',
+    ],
+    ['"globalTip" without "description"', { globalTip: { title: 't' } }, 'globalTip.description'],
+    ['"device" coins as text', { device: { coins: '100', invitingCode: 'K' } }, 'device.coins'],
+    ['a missing "device"', { device: null }, 'device'],
+    ['"isInReviewing" as text', { isInReviewing: 'false' }, 'isInReviewing'],
+    [
+      'a fractional check-in day count',
+      { dailyCheckIn: { days: 1.5, countdown: 0, rewards: [] } },
+      'dailyCheckIn.days',
+    ],
+    [
+      'a wheel prize as text',
+      { coinTurntable: { price: 5, rewards: [10, '20'] } },
+      'coinTurntable.rewards[1]',
+    ],
+    [
+      'a list element that is not a map',
+      { platforms: [{ platform: 'a', name: 'A', logo: 'l' }, 'x'] },
+      'platforms[1]',
+    ],
+    ['"contacts" that is not a list', { contacts: { key: 'email' } }, 'contacts'],
+    [
+      'an ad task id as text',
+      { adTasks: [{ id: '1', platform: 'a', type: 'r', coins: 1, interval: 1 }] },
+      'adTasks[0].id',
+    ],
+    ['an integer outside the safe range', { inviteFriends: { coins: 2 ** 60 } }, 'inviteFriends.coins'],
+  ])('rejects %s, naming the key path', (_name, patch, path) => {
+    expect(failurePath({ ...minimal(), ...patch })).toBe(path);
+  });
+
+  it('rejects a document that is not a map', () => {
+    expect(failurePath([minimal()])).toBe('');
+    expect(() => AppSettings.fromJson(null)).toThrow('document: expected a map, found null');
+  });
+
+  it('a key inherited from the object prototype does not count as present', () => {
+    expect(failurePath({ isInReviewing: false, device: { coins: 1, constructor: 'x' } })).toBe(
+      'device.invitingCode',
+    );
+  });
+
+  it('a coin task without "coins" gets 0, also in the raw document', () => {
+    const document = { ...minimal(), coinTasks: [{ id: 1, logo: 'l', name: 'n' }] };
+    const settings = AppSettings.fromJson(document);
+    expect(settings.coinTasks[0]?.coins).toBe(0);
+    expect(settings.raw.coinTasks).toEqual([{ id: 1, logo: 'l', name: 'n', coins: 0 }]);
+  });
+
+  it('the banner network is drawn once, at parse time; rates 0 and 0 draw nothing', () => {
+    let draws = 0;
+    const counting = () => {
+      draws += 1;
+      return 0.1;
+    };
+    const banner = (admobRate: number, unityRate: number) =>
+      AppSettings.fromJson(
+        { ...minimal(), ads: { banner: { admobRate, unityRate, unityInterval: 10 } } },
+        counting,
+      ).ads?.banner;
+    expect(banner(0, 0)?.network).toBe(AdNetwork.none);
+    expect(draws).toBe(0);
+    const drawn = banner(1, 0);
+    expect(drawn?.network).toBe(AdNetwork.admob);
+    expect(drawn?.network).toBe(AdNetwork.admob);
+    expect(draws).toBe(1);
+  });
+
+  it('a mutated valid document either parses or fails with the typed error', () => {
+    const json = fc.jsonValue({ maxDepth: 2 });
+    const mutation = fc.oneof(
+      fc.tuple(fc.constant('set' as const), fc.nat(), json),
+      fc.tuple(fc.constant('delete' as const), fc.nat(), fc.constant(null)),
+    );
+    fc.assert(
+      fc.property(fc.array(mutation, { minLength: 1, maxLength: 4 }), (mutations) => {
+        const document = fullDocument();
+        for (const [kind, pick, value] of mutations) mutate(document, kind, pick, value);
+        try {
+          AppSettings.fromJson(document);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonParseError);
+        }
+      }),
+    );
+  });
+});
+
+/** Picks one map anywhere in the document and replaces or deletes one of its keys. */
+function mutate(document: JsonMap, kind: 'set' | 'delete', pick: number, value: unknown): void {
+  const maps: JsonMap[] = [];
+  const collect = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(collect);
+    else if (isJsonMap(node)) {
+      maps.push(node);
+      Object.values(node).forEach(collect);
+    }
+  };
+  collect(document);
+  const target = maps[pick % maps.length];
+  if (!target) return;
+  const keys = Object.keys(target);
+  const key = keys[pick % keys.length] ?? 'extra';
+  if (kind === 'delete') delete target[key];
+  else target[key] = value;
+}

@@ -1,0 +1,21 @@
+import { JsonReader } from '../../lib/json/JsonReader';
+
+export class DailyCheckInSettings {
+  constructor(
+    /** Check-ins done in the current streak; raised after a check-in. */
+    public days: number,
+    /** Milliseconds until the next check-in is allowed. */
+    readonly countdown: number,
+    /** Coins per day of the streak. */
+    readonly rewards: readonly number[],
+  ) {}
+
+  static fromJson(value: unknown, path = ''): DailyCheckInSettings {
+    const json = JsonReader.of(value, path);
+    return new DailyCheckInSettings(
+      json.integer('days'),
+      json.integer('countdown'),
+      json.integerList('rewards'),
+    );
+  }
+}

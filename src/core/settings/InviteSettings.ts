@@ -1,0 +1,9 @@
+import { JsonReader } from '../../lib/json/JsonReader';
+
+export class InviteSettings {
+  constructor(readonly coins: number) {}
+
+  static fromJson(value: unknown, path = ''): InviteSettings {
+    return new InviteSettings(JsonReader.of(value, path).integer('coins'));
+  }
+}

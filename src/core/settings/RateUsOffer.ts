@@ -1,0 +1,9 @@
+import { JsonReader } from '../../lib/json/JsonReader';
+
+export class RateUsOffer {
+  constructor(readonly coins: number) {}
+
+  static fromJson(value: unknown, path = ''): RateUsOffer {
+    return new RateUsOffer(JsonReader.of(value, path).optionalInteger('coins') ?? 0);
+  }
+}
