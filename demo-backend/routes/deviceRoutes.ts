@@ -1,0 +1,57 @@
+import {
+  AD_TASKS,
+  CHECK_IN_REWARDS,
+  CHECK_IN_WAIT_MS,
+  COIN_TASKS,
+  RATE_US_COINS,
+  TASK_AD_REWARD,
+  WHEEL_PRICE,
+  WHEEL_PRIZES,
+} from '../fixtures/rewards';
+import { numberField, ok, type RouteAnswer, type RouteContext, refuse } from './RouteContext';
+
+export function dailyCheckIn({ device, now }: RouteContext): RouteAnswer {
+  if (now < device.nextCheckInAt) refuse(429, 'You have already checked in today');
+  const day = device.checkInDays % CHECK_IN_REWARDS.length;
+  device.checkInDays = day + 1;
+  device.nextCheckInAt = now + CHECK_IN_WAIT_MS;
+  return ok(device.earn(CHECK_IN_REWARDS[day] ?? 0, `Daily check-in, day ${day + 1}`, 'checkIn', now));
+}
+
+export function coinTurntable({ device, now, state }: RouteContext): RouteAnswer {
+  if (device.coins < WHEEL_PRICE) refuse(402, 'Not enough coins');
+  const reward = WHEEL_PRIZES[Math.floor(state.random() * WHEEL_PRIZES.length)] ?? WHEEL_PRIZES[0];
+  device.spend(WHEEL_PRICE, 'Wheel of fortune spin', 'wheel', now);
+  const coins = device.earn(reward, 'Wheel of fortune prize', 'wheel', now);
+  return ok({ coins, reward });
+}
+
+export function coinTask(context: RouteContext): RouteAnswer {
+  const id = numberField(context, 'id');
+  const { device, now } = context;
+  const task = COIN_TASKS.find((candidate) => candidate.id === id);
+  if (!task) refuse(404, 'No such coin task');
+  if (device.claimedCoinTasks.has(id)) refuse(409, 'This reward was already claimed');
+  device.claimedCoinTasks.add(id);
+  return ok(device.earn(task.coins, task.name, 'coinTask', now));
+}
+
+export function rateUs({ device, now }: RouteContext): RouteAnswer {
+  if (device.rateUsDone) refuse(409, 'This reward was already claimed');
+  device.rateUsDone = true;
+  return ok(device.earn(RATE_US_COINS, 'Thank you for rating us', 'rateUs', now));
+}
+
+export function earnCoinsAdTask({ device, now }: RouteContext): RouteAnswer {
+  return ok(device.earn(TASK_AD_REWARD, 'Watched an advertisement', 'ad', now));
+}
+
+export function adTask(context: RouteContext): RouteAnswer {
+  const id = numberField(context, 'id');
+  const { device, now } = context;
+  const task = AD_TASKS.find((candidate) => candidate.id === id);
+  if (!task) refuse(404, 'No such advertisement task');
+  if (now < (device.adTaskReadyAt.get(id) ?? 0)) refuse(429, 'This advertisement task is cooling down');
+  device.adTaskReadyAt.set(id, now + task.interval);
+  return ok(device.earn(task.coins, 'Advertisement task', 'adTask', now));
+}

@@ -1,0 +1,79 @@
+import type { PlatformKey } from '../fixtures/platforms';
+
+export const WELCOME_COINS = 500;
+
+export interface CoinLogRecord {
+  readonly id: number;
+  readonly title: string;
+  readonly type: string;
+  readonly coins: number;
+  readonly createdAt: number;
+}
+
+export interface OrderRecord {
+  readonly id: number;
+  readonly title: string;
+  readonly payId: string;
+  readonly platform: PlatformKey;
+  readonly service: string;
+  readonly price: number;
+  readonly count: number;
+  readonly link: string;
+  /** When the order was placed or, for a store order, paid; its status follows from its age. */
+  placedAt: number;
+}
+
+/** Everything the demo backend remembers about one device id, in memory only. */
+export class DeviceState {
+  coins = 0;
+  /** Check-ins of the current streak. */
+  checkInDays = 0;
+  nextCheckInAt = 0;
+  rateUsDone = false;
+  installReferrer: string | null = null;
+  readonly claimedCoinTasks = new Set<number>();
+  readonly adTaskReadyAt = new Map<number, number>();
+  readonly freeFollowersClaimed = new Set<PlatformKey>();
+  readonly doneTasks = new Set<number>();
+  /** Per platform, where the next pool page starts. */
+  readonly poolCursor = new Map<PlatformKey, number>();
+  /** Store orders created but not paid yet, by order id. */
+  readonly unpaidOrders = new Map<number, OrderRecord>();
+  /** Oldest first. */
+  readonly orders: OrderRecord[] = [];
+  /** Oldest first. */
+  readonly coinLog: CoinLogRecord[] = [];
+
+  constructor(
+    readonly deviceId: string,
+    private readonly nextId: () => number,
+    now: number,
+  ) {
+    this.earn(WELCOME_COINS, 'Welcome bonus', 'welcome', now);
+  }
+
+  /** The user's own invitation code, stable per device. */
+  get invitingCode(): string {
+    return this.deviceId
+      .replace(/[^0-9a-z]/gi, '')
+      .slice(0, 8)
+      .toUpperCase()
+      .padEnd(8, '0');
+  }
+
+  earn(coins: number, title: string, type: string, now: number): number {
+    this.coins += coins;
+    this.coinLog.push({ id: this.nextId(), title, type, coins, createdAt: now });
+    return this.coins;
+  }
+
+  spend(coins: number, title: string, type: string, now: number): number {
+    return this.earn(-coins, title, type, now);
+  }
+
+  placeOrder(order: Omit<OrderRecord, 'id'>): OrderRecord {
+    const placed = { ...order, id: this.nextId() };
+    this.orders.push(placed);
+    return placed;
+  }
+}

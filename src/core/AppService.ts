@@ -1,0 +1,123 @@
+import type { KeyValueStore } from '../lib/storage/KeyValueStore';
+import type { AppSettings } from './settings/AppSettings';
+
+export interface AndroidDeviceInfo {
+  readonly brand: string;
+  readonly model: string;
+  /** The system release, such as "14". */
+  readonly release: string;
+}
+
+export interface IosDeviceInfo {
+  /** The machine identifier as the system's uname reports it, such as "iPhone15,2". */
+  readonly machine: string;
+  readonly systemVersion: string;
+}
+
+export interface PackageInfo {
+  readonly packageName: string;
+  /** The version name, such as "1.4.0". */
+  readonly version: string;
+}
+
+/**
+ * The process-wide service: device and package facts, the key-value store, the device id, locale and
+ * time zone, and the loaded settings. Fields start unset; reading an unset field throws, and all but
+ * `settings` may be set only once. Only the device information of the running system is ever set.
+ */
+export class AppService {
+  static #instance: AppService | undefined;
+
+  static get instance(): AppService {
+    AppService.#instance ??= new AppService();
+    return AppService.#instance;
+  }
+
+  #androidInfo: AndroidDeviceInfo | undefined;
+  #iosInfo: IosDeviceInfo | undefined;
+  #packageInfo: PackageInfo | undefined;
+  #store: KeyValueStore | undefined;
+  #deviceId: string | undefined;
+  #locale: string | undefined;
+  #timeZone: string | undefined;
+  #settings: AppSettings | undefined;
+  /** Attempts of the settings load; never reset. */
+  settingsAttempt = 1;
+
+  /** Set on Android only; null elsewhere. */
+  get androidInfo(): AndroidDeviceInfo | null {
+    return this.#androidInfo ?? null;
+  }
+  set androidInfo(value: AndroidDeviceInfo) {
+    this.#androidInfo = setOnce(this.#androidInfo, value, 'androidInfo');
+  }
+
+  /** Set on iOS only; null elsewhere. */
+  get iosInfo(): IosDeviceInfo | null {
+    return this.#iosInfo ?? null;
+  }
+  set iosInfo(value: IosDeviceInfo) {
+    this.#iosInfo = setOnce(this.#iosInfo, value, 'iosInfo');
+  }
+
+  get packageInfo(): PackageInfo {
+    return required(this.#packageInfo, 'packageInfo');
+  }
+  set packageInfo(value: PackageInfo) {
+    this.#packageInfo = setOnce(this.#packageInfo, value, 'packageInfo');
+  }
+
+  get store(): KeyValueStore {
+    return required(this.#store, 'store');
+  }
+  set store(value: KeyValueStore) {
+    this.#store = setOnce(this.#store, value, 'store');
+  }
+
+  /** Kept under "udid". */
+  get deviceId(): string {
+    return required(this.#deviceId, 'deviceId');
+  }
+  set deviceId(value: string) {
+    this.#deviceId = setOnce(this.#deviceId, value, 'deviceId');
+  }
+
+  /** The device locale text, such as "en_US". */
+  get locale(): string {
+    return required(this.#locale, 'locale');
+  }
+  set locale(value: string) {
+    this.#locale = setOnce(this.#locale, value, 'locale');
+  }
+
+  /** The IANA time-zone name. */
+  get timeZone(): string {
+    return required(this.#timeZone, 'timeZone');
+  }
+  set timeZone(value: string) {
+    this.#timeZone = setOnce(this.#timeZone, value, 'timeZone');
+  }
+
+  /** The settings document of the last successful load; may be replaced. */
+  get settings(): AppSettings {
+    return required(this.#settings, 'settings');
+  }
+  set settings(value: AppSettings) {
+    this.#settings = value;
+  }
+
+  /** The stored push token, or null; a stored value that is not text counts as none. */
+  pushToken(): string | null {
+    return this.store.readText('x-app-pushToken') ?? null;
+  }
+}
+
+function required<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new Error(`AppService.${field} is read before it is set`);
+  return value;
+}
+
+function setOnce<T>(current: T | undefined, value: T, field: string): T {
+  if (current !== undefined) throw new Error(`AppService.${field} is set twice`);
+  return value;
+}

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import fc from 'fast-check';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DemoControlClient } from '../../../demo-backend/control/DemoControlClient';
+import { type RunningDemoBackend, startDemoBackend } from '../../../demo-backend/DemoBackend';
+import type { JsonValue } from '../../lib/storage/JsonValue';
+import { AppService } from '../AppService';
+import { ApiService, type RequestData } from './ApiService';
+import { createTestApiService, TEST_DEVICE, type TestApiServiceOptions } from './createTestApiService';
+import { PayloadCipher } from './PayloadCipher';
+
+const KEY = 'Tq7Lm2Vx9Rc4Nb8Z';
+const REQUEST_ERROR = 'Please try again later';
+let backend: RunningDemoBackend;
+let control: DemoControlClient;
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ payloadKey: KEY });
+  control = new DemoControlClient(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(() => control.reset());
+
+function client(options: Partial<TestApiServiceOptions> = {}): Promise<ApiService> {
+  return createTestApiService({ baseUrl: backend.url, payloadKey: KEY, ...options });
+}
+
+async function lastRequest() {
+  const request = (await control.requests()).at(-1);
+  if (!request) throw new Error('The demo backend received no call');
+  return request;
+}
+
+describe('ApiService.post: the request on the wire', () => {
+  it.each<[string, RequestData | undefined, string[], string]>([
+    ['no data', undefined, ['platform'], 'tiktok'],
+    ['a map without "platform"', { page: '2' }, ['page', 'platform'], 'tiktok'],
+    [
+      'a map with "platform"',
+      { platform: 'youtube', username: 'maya.draws' },
+      ['platform', 'username'],
+      'youtube',
+    ],
+    ['a map with a null value', { sku: 's', productId: null }, ['sku', 'productId', 'platform'], 'tiktok'],
+  ])(
+    '%s: caller keys, then the envelope keys, every value text',
+    async (_name, data, callerKeys, platform) => {
+      await (await client()).post('/Device.rateUs', data);
+      const { envelope, headers } = await lastRequest();
+      expect(Object.keys(envelope ?? {})).toEqual([
+        ...callerKeys,
+        'route',
+        'deviceId',
+        'bundleId',
+        'version',
+        'ts',
+      ]);
+      expect(Object.values(envelope ?? {}).every((value) => typeof value === 'string')).toBe(true);
+      expect(envelope).toMatchObject({
+        platform,
+        route: 'Device.rateUs',
+        deviceId: TEST_DEVICE.deviceId,
+        bundleId: 'app.corvana',
+        version: '1.4.0',
+      });
+      expect(headers['x-app-platform']).toBe(platform);
+      if (data && 'productId' in data) expect(envelope?.productId).toBe('null');
+    },
+  );
+
+  it('a caller key named like an envelope key keeps its place and takes the later value', async () => {
+    await (await client()).post('/Device.rateUs', { route: 'elsewhere', page: '1' });
+    const { envelope } = await lastRequest();
+    expect(Object.keys(envelope ?? {}).slice(0, 3)).toEqual(['route', 'page', 'platform']);
+    expect(envelope?.route).toBe('Device.rateUs');
+  });
+
+  it("leaves the caller's map as it was", async () => {
+    const data = Object.freeze({ page: '1' });
+    const response = await (await client()).post('/CoinLog.getCoinLogs', data);
+    expect(response.isSuccessList).toBe(true);
+    expect(data).toEqual({ page: '1' });
+  });
+
+  it.each([
+    ['Device.rateUs', 'Device.rateUs'],
+    ['/Device.rateUs', 'Device.rateUs'],
+    ['//Device.rateUs', '/Device.rateUs'],
+  ])('the route %j travels as %j, posted to "/"', async (route, sent) => {
+    await (await client()).post(route);
+    expect((await lastRequest()).envelope?.route).toBe(sent);
+  });
+
+  it.each<[string, Record<string, JsonValue>, string, string | undefined]>([
+    ['nothing stored', {}, 'en', undefined],
+    [
+      'a stored language and push token',
+      { 'x-app-lang': 'de', 'x-app-pushToken': 'tok-123' },
+      'de',
+      'tok-123',
+    ],
+    ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
+  ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
+    const now = 1_700_000_000_123;
+    const response = await (await client({ stored, now: () => now })).post('/Device.rateUs');
+    const { headers, envelope, checksumValid } = await lastRequest();
+    expect(headers).toMatchObject({
+      'content-type': 'text/plain',
+      'x-app-os': 'android',
+      'x-app-deviceinfo': 'android/Pixel/Pixel 8/14',
+      'x-app-locale': 'en_US',
+      'x-app-timezone': 'Europe/Berlin',
+      'x-app-lang': lang,
+    });
+    expect(headers['x-app-pushtoken']).toBe(pushToken);
+    expect(envelope?.ts).toBe(String(now));
+    const signed = [
+      'android/Pixel/Pixel 8/14',
+      lang,
+      'en_US',
+      'android',
+      pushToken ?? '',
+      'Europe/Berlin',
+    ].join('');
+    expect(headers['x-app-checksum']).toBe(createHash('md5').update(`${signed}${now}`).digest('hex'));
+    expect(checksumValid).toBe(true);
+    expect(response.isSuccess).toBe(true);
+  });
+});
+
+describe('ApiService.post: answers and failures', () => {
+  it('a success answers the decrypted envelope', async () => {
+    const response = await (await client()).post('/Device.rateUs');
+    expect(response).toMatchObject({ status: 200, body: { code: 200 } });
+    expect(response.isSuccess).toBe(true);
+    expect(response.payload).toBe(550);
+  });
+
+  it.each<[string, Record<string, JsonValue>, number, string]>([
+    ['status 201 with code 200', { status: 201, code: 200, message: '' }, 201, 'Created'],
+    ['code as the text "200"', { code: '200', message: '' }, 200, 'OK'],
+    ['code 500 with a message', { code: 500, message: 'The pool is closed' }, 200, 'The pool is closed'],
+    [
+      'status 500 with an encrypted envelope',
+      { status: 500, message: 'Down for repairs' },
+      500,
+      'Down for repairs',
+    ],
+    ['status 503 with an empty message', { status: 503, message: '' }, 503, 'Service Unavailable'],
+  ])('%s is no success', async (_name, fault, status, message) => {
+    await control.fail(fault);
+    const response = await (await client()).post('/Device.rateUs');
+    expect(response.isSuccess).toBe(false);
+    expect(response.status).toBe(status);
+    expect(response.errorMessage).toBe(message);
+  });
+
+  it.each<[string, Record<string, JsonValue>]>([
+    ['a status-200 body that does not decrypt', { rawBody: 'not an envelope' }],
+    ['a status-201 body that decrypts to no JSON object', { status: 201, rawBody: '' }],
+    [
+      "an error answer with a proxy's HTML page",
+      { status: 502, rawBody: '<html><h1>Bad gateway</h1></html>' },
+    ],
+    ['a time-out', { delayMs: 400 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s gives the local response: status 500 and the request-error text', async (_name, fault) => {
+    await control.fail(fault);
+    const response = await (await client({ timeoutMs: 100 })).post('/Device.rateUs');
+    expect(response).toMatchObject({ status: 500, statusMessage: REQUEST_ERROR, body: null });
+    expect(response.errorMessage).toBe(REQUEST_ERROR);
+  });
+
+  it('a backend that is down gives the local response', async () => {
+    await control.down();
+    expect((await (await client()).post('/settings')).status).toBe(500);
+    await control.up();
+    expect((await (await client()).post('/settings')).isSuccess).toBe(true);
+  });
+
+  it('an error answer without a body keeps its status and reason phrase', async () => {
+    await control.fail({ status: 503, rawBody: '' });
+    const response = await (await client()).post('/Device.rateUs');
+    expect(response).toMatchObject({ status: 503, statusMessage: 'Service Unavailable', body: '' });
+  });
+
+  it('a status from 202 to 299 keeps its raw body and is no success', async () => {
+    await control.fail({ status: 202, rawBody: 'accepted' });
+    const response = await (await client()).post('/Device.rateUs');
+    expect(response).toMatchObject({ status: 202, body: 'accepted' });
+    expect(response.isSuccess).toBe(false);
+  });
+
+  it('a failure before the request leaves answers no status at all', async () => {
+    const app = new AppService();
+    app.locale = 'en_US';
+    app.timeZone = 'UTC';
+    const api = new ApiService({ baseUrl: backend.url, cipher: new PayloadCipher(KEY), app });
+    const response = await api.post('/settings');
+    expect(response).toMatchObject({ status: null, statusMessage: null, body: null });
+    expect(response.errorMessage).toBe(REQUEST_ERROR);
+  });
+
+  it('random bodies and random Base64 never escape as an exception', async () => {
+    const api = await client();
+    const body = fc.oneof(
+      fc.string(),
+      fc.base64String(),
+      fc.uint8Array({ minLength: 1, maxLength: 80 }).map((bytes) => Buffer.from(bytes).toString('base64')),
+    );
+    await fc.assert(
+      fc.asyncProperty(body, fc.constantFrom(200, 201, 400, 500), async (rawBody, status) => {
+        await control.fail({ rawBody, status });
+        const response = await api.post('/Device.rateUs');
+        expect(response.isSuccess).toBe(false);
+        expect(response.errorMessage).not.toBe('');
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
