@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { FIXTURE_URL } from './e2e/servers.ts';
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -37,4 +38,13 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // Every server the browser tests drive, started before them and stopped after them.
+  webServer: [
+    {
+      command: 'npx vite --config e2e/fixture/vite.config.ts',
+      url: FIXTURE_URL,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });
