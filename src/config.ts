@@ -1,3 +1,4 @@
+import { version } from '../package.json';
 import { PayloadCipher } from './core/backend/PayloadCipher';
 
 /** Build settings, read from Vite's `import.meta.env` here and nowhere else. */
@@ -53,6 +54,14 @@ function isHttpOrigin(text: string): boolean {
   const { protocol } = new URL(text);
   return protocol === 'https:' || protocol === 'http:';
 }
+
+// ---- Package ---------------------------------------------------------------------------------------
+
+/** What a browser build answers for the installed package; the phone shell reports its own. */
+export const packageConfig = {
+  packageName: import.meta.env.VITE_PACKAGE_NAME?.trim() || 'com.corvana.app',
+  version,
+} as const;
 
 // ---- Advertising ------------------------------------------------------------------------------------
 

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   /** The 16-character key text of the backend protocol, the same as the backend's. */
   readonly VITE_PAYLOAD_KEY?: string;
+  /** The package name a browser build answers; the phone shell reports its own. */
+  readonly VITE_PACKAGE_NAME?: string;
   /** Advertising identifiers and the browser stand-ins' behaviour; see .env.example. */
   readonly VITE_UNITY_GAME_ID?: string;
   readonly VITE_ADMOB_APP_OPEN_UNIT_ID?: string;

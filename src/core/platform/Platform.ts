@@ -1,0 +1,43 @@
+import type { InstallReferrerService } from '../../bridge/app/InstallReferrerService';
+import type { PackageInfoService } from '../../bridge/app/PackageInfoService';
+import type { ProcessExit } from '../../bridge/app/ProcessExit';
+import type { SystemChrome } from '../../bridge/app/SystemChrome';
+import type { StoreBilling } from '../../bridge/billing/StoreBilling';
+import type { DeviceInfoService } from '../../bridge/device/DeviceInfoService';
+import type { LocaleParts } from '../../bridge/device/deviceLocale';
+import type { Analytics } from '../../bridge/firebase/Analytics';
+import type { CrashReports } from '../../bridge/firebase/CrashReports';
+import type { FirebaseApp } from '../../bridge/firebase/FirebaseApp';
+import type { PushMessaging } from '../../bridge/firebase/PushMessaging';
+import type { UrlOpener } from '../../bridge/links/UrlOpener';
+import type { StorageBackend } from '../../lib/storage/StorageBackend';
+
+/** Everything the app asks of the phone and its services, picked once at start-up. */
+export interface Platform {
+  readonly storageBackend: StorageBackend;
+  readonly firebase: FirebaseApp;
+  readonly push: PushMessaging;
+  readonly crashReports: CrashReports;
+  readonly analytics: Analytics;
+  readonly packageInfo: PackageInfoService;
+  readonly device: DeviceInfoService;
+  readonly preferredLocale: () => LocaleParts | null;
+  readonly timeZoneName: () => Promise<string>;
+  readonly installReferrer: InstallReferrerService;
+  readonly systemChrome: SystemChrome;
+  readonly processExit: ProcessExit;
+  readonly urlOpener: UrlOpener;
+  readonly billing: StoreBilling;
+}
+
+let current: Platform | undefined;
+
+/** The platform start-up installed; reading it before then is a programming error. */
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is read before start-up installed it');
+  return current;
+}
+
+export function installPlatform(next: Platform): void {
+  current = next;
+}

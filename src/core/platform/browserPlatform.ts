@@ -1,0 +1,39 @@
+import { BrowserInstallReferrerService } from '../../bridge/app/InstallReferrerService';
+import { CapacitorPackageInfoService } from '../../bridge/app/PackageInfoService';
+import { CapacitorProcessExit } from '../../bridge/app/ProcessExit';
+import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
+import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
+import { CapacitorDeviceInfoService } from '../../bridge/device/DeviceInfoService';
+import { preferredLocale } from '../../bridge/device/deviceLocale';
+import { timeZoneName } from '../../bridge/device/timeZoneName';
+import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
+import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
+import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
+import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
+import { CapacitorUrlOpener } from '../../bridge/links/UrlOpener';
+import { PreferencesStorageBackend } from '../../bridge/storage/PreferencesStorageBackend';
+import { packageConfig } from '../../config';
+import type { Platform } from './Platform';
+
+/**
+ * The services of this build: Capacitor's plugins where they exist (they work in a browser too), and
+ * browser stand-ins for the SDKs a browser has none of.
+ */
+export function browserPlatform(): Platform {
+  return {
+    storageBackend: new PreferencesStorageBackend(),
+    firebase: new BrowserFirebaseApp(),
+    push: new BrowserPushMessaging(),
+    crashReports: new RecordingCrashReports(),
+    analytics: new RecordingAnalytics(),
+    packageInfo: new CapacitorPackageInfoService(packageConfig),
+    device: new CapacitorDeviceInfoService(),
+    preferredLocale: () => preferredLocale(),
+    timeZoneName,
+    installReferrer: new BrowserInstallReferrerService(),
+    systemChrome: new BrowserSystemChrome(),
+    processExit: new CapacitorProcessExit(),
+    urlOpener: new CapacitorUrlOpener(),
+    billing: new BrowserStoreBilling(),
+  };
+}
