@@ -1,5 +1,12 @@
+import type { PushMessage } from '../bridge/firebase/PushMessage';
 import type { KeyValueStore } from '../lib/storage/KeyValueStore';
+import { appNavigator } from './appNavigator';
+import { ApiService } from './backend/ApiService';
+import { platform } from './platform/Platform';
 import type { AppSettings } from './settings/AppSettings';
+import { initApp } from './startup/initApp';
+import { loadSettings } from './startup/loadSettings';
+import { PurchaseUpdateGate } from './startup/PurchaseUpdateGate';
 
 export interface AndroidDeviceInfo {
   readonly brand: string;
@@ -104,6 +111,41 @@ export class AppService {
   }
   set settings(value: AppSettings) {
     this.#settings = value;
+  }
+
+  /** The store's purchase updates, held until start-up has loaded the settings. */
+  readonly purchaseUpdates = new PurchaseUpdateGate();
+
+  /**
+   * Starts the process: the Firebase app, the interface (`start`), the purchase-update subscription and
+   * the system bars. The splash runs `init` and `loadSettings` once the interface is up.
+   */
+  async startUp(start: () => void): Promise<void> {
+    const services = platform();
+    await services.firebase.initializeApp();
+    start();
+    services.billing.onPurchaseUpdates(this.purchaseUpdates.receive);
+    services.systemChrome.setSystemBarsStyle({ statusBarColor: 'transparent' });
+    void services.systemChrome.showSystemBars().catch(() => {});
+    void services.systemChrome.allowPortraitOnly().catch(() => {});
+  }
+
+  /** The store, device facts, stored language, crash reports, analytics and push; runs once. */
+  init(): Promise<void> {
+    return initApp(this, platform());
+  }
+
+  /** Completes after a successful settings load; after five failed attempts the app ends instead. */
+  async loadSettings(): Promise<void> {
+    await loadSettings({ app: this, platform: platform(), api: ApiService.instance });
+    this.purchaseUpdates.open();
+  }
+
+  /** A push message that arrives while the app is open shows as a snack bar at the top. */
+  onForegroundMessage(message: PushMessage): void {
+    const { notification } = message;
+    if (!notification) return;
+    appNavigator().snackbar.show({ title: notification.title ?? '', message: notification.body ?? '' });
   }
 
   /** The stored push token, or null; a stored value that is not text counts as none. */

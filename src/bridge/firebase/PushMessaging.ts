@@ -1,3 +1,5 @@
+import type { PushMessage } from './PushMessage';
+
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
 export interface PermissionRequest {
@@ -8,12 +10,6 @@ export interface PermissionRequest {
   readonly criticalAlert: boolean;
   readonly announcement: boolean;
   readonly carPlay: boolean;
-}
-
-/** A message received while the app is in the foreground; only its notification part is shown. */
-export interface PushMessage {
-  readonly notification?: { readonly title?: string; readonly body?: string };
-  readonly data?: Readonly<Record<string, string>>;
 }
 
 export interface PushMessaging {

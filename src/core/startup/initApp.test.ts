@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore } from '../../lib/storage/KeyValueStore';
+import { AppService } from '../AppService';
+import { AppLocale } from '../l10n/AppLocale';
+import { LanguageSettings } from '../l10n/LanguageSettings';
+import { installPlatform } from '../platform/Platform';
+import { testPlatform } from '../platform/testPlatform';
+import { deviceIdOf } from './deviceIdOf';
+
+function started(storedTexts: Record<string, string> = {}) {
+  const test = testPlatform({ storedTexts });
+  installPlatform(test.platform);
+  const app = new AppService();
+  return { app, ...test };
+}
+
+async function storedAfterRestart(test: ReturnType<typeof started>) {
+  return KeyValueStore.open(test.platform.storageBackend);
+}
+
+describe('AppService.init', () => {
+  beforeEach(async () => {
+    await LanguageSettings.instance.setLocaleByCode('en');
+  });
+  afterEach(async () => {
+    await LanguageSettings.instance.setLocaleByCode('en');
+  });
+
+  it('on a first start counts one start and keeps a new 64-digit device id', async () => {
+    const test = started();
+    const before = Date.now();
+    await test.app.init();
+    const stored = await storedAfterRestart(test);
+    expect(stored.readInteger('openCount')).toBe(1);
+    expect(Number(stored.readText('timestamp'))).toBeGreaterThanOrEqual(before);
+    expect(test.app.deviceId).toBe(deviceIdOf('device-identifier-1'));
+    expect(test.app.deviceId).toMatch(/^[0-9a-f]{64}$/);
+    expect(stored.readText('udid')).toBe(test.app.deviceId);
+    expect(test.app).toMatchObject({ locale: 'en_US', timeZone: 'Europe/Berlin' });
+    expect(test.app.androidInfo).toEqual({ brand: 'Pixel', model: 'Pixel 8', release: '14' });
+    expect(test.app.iosInfo).toBeNull();
+  });
+
+  it('on a later start counts on and reuses the stored device id without asking the device', async () => {
+    const test = started({ openCount: '7', udid: '"kept-id"', timestamp: '"1"' });
+    test.facts.deviceIdentifier = 'another-identifier';
+    await test.app.init();
+    const stored = await storedAfterRestart(test);
+    expect(stored.readInteger('openCount')).toBe(8);
+    expect(stored.readText('timestamp')).not.toBe('1');
+    expect(test.app.deviceId).toBe('kept-id');
+  });
+
+  it.each([
+    ['an openCount that is no integer', { openCount: '"7"' }, 1],
+    ['an openCount with a fraction', { openCount: '2.5' }, 1],
+  ])('counts %s as absent', async (_name, storedTexts, expected) => {
+    const test = started(storedTexts);
+    await test.app.init();
+    expect(test.app.storage.readInteger('openCount')).toBe(expected);
+  });
+
+  it.each([
+    ['"de"', AppLocale.de],
+    ['"zh-TW"', AppLocale.zhTw],
+    ['7', AppLocale.en],
+  ])('applies the stored language %s', async (stored, locale) => {
+    const test = started({ 'x-app-lang': stored });
+    await test.app.init();
+    expect(LanguageSettings.instance.currentLocale).toBe(locale);
+  });
+
+  it('never takes the interface language from the device', async () => {
+    const test = started();
+    test.facts.locale = { language: 'de', region: 'DE' };
+    await test.app.init();
+    expect(test.app.locale).toBe('de_DE');
+    expect(LanguageSettings.instance.currentLocale).toBe(AppLocale.en);
+  });
+
+  it.each([
+    ['authorized', 'token-2', 'token-2'],
+    ['provisional', 'token-2', 'token-2'],
+    ['authorized', null, 'token-1'],
+    ['denied', 'token-2', undefined],
+    ['notDetermined', 'token-2', undefined],
+  ] as const)('push permission %s with token %s keeps %s', async (status, token, kept) => {
+    const test = started({ 'x-app-pushToken': '"token-1"' });
+    test.platform.push.status = status;
+    test.platform.push.currentToken = token;
+    await test.app.init();
+    expect(test.app.pushToken()).toBe(kept ?? null);
+    expect(test.platform.push.requests[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+    });
+  });
+
+  it('notes a failing push set-up in the crash reports and goes on', async () => {
+    const test = started();
+    test.platform.push.failure = new Error('no push here');
+    await test.app.init();
+    expect(test.platform.crashReports.calls).toContainEqual({
+      call: 'setCustomKey',
+      key: 'FirebaseMessaging',
+      value: 'Error: no push here',
+    });
+    expect(test.platform.analytics.calls).toContainEqual({ call: 'setUserId', id: test.app.deviceId });
+  });
+
+  it('goes on with sound fallbacks when the phone services fail', async () => {
+    const test = started();
+    const failing = () => Promise.reject(new Error('unavailable'));
+    const platform = {
+      ...test.platform,
+      timeZoneName: failing,
+      preferredLocale: () => {
+        throw new Error('unavailable');
+      },
+      packageInfo: { packageInfo: failing },
+      device: { deviceInfo: failing, deviceIdentifier: failing },
+      storageBackend: {
+        ...test.platform.storageBackend,
+        keys: failing,
+        get: failing,
+        set: failing,
+        remove: failing,
+      },
+    };
+    installPlatform(platform);
+    await test.app.init();
+    expect(test.app).toMatchObject({ timeZone: 'UTC', locale: 'und' });
+    expect(test.app.deviceId).toMatch(/^[0-9a-f]{64}$/);
+    expect(test.app.storage.readText('udid')).toBe(test.app.deviceId);
+    expect(test.app.packageInfo.version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+});

@@ -1,0 +1,91 @@
+import type { PackageFacts } from '../../bridge/app/PackageInfoService';
+import type { DeviceInfo } from '../../bridge/device/DeviceInfoService';
+import { packageConfig } from '../../config';
+import { KeyValueStore } from '../../lib/storage/KeyValueStore';
+import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
+import type { AppService } from '../AppService';
+import { LanguageSettings } from '../l10n/LanguageSettings';
+import type { Platform } from '../platform/Platform';
+import { deviceIdOf } from './deviceIdOf';
+import { deviceLocaleText } from './deviceLocaleText';
+import { setUpPush } from './setUpPush';
+
+const FALLBACK_TIME_ZONE = 'UTC';
+
+/**
+ * The start-up steps that come before the settings, in their order. A phone service that fails gives
+ * way to a sound fallback, so the splash always goes on.
+ */
+export async function initApp(app: AppService, platform: Platform): Promise<void> {
+  app.storage = await openStore(platform);
+  const storage = app.storage;
+  await storage.write('timestamp', String(Date.now())).catch(ignore);
+  await storage.write('openCount', (storage.readInteger('openCount') ?? 0) + 1).catch(ignore);
+
+  app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
+  app.locale = deviceLocaleText(safely(platform.preferredLocale));
+
+  const language = storage.readText('x-app-lang');
+  if (language !== undefined) await LanguageSettings.instance.setLocaleByCode(language);
+
+  app.packageInfo = await platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
+  applyDeviceInfo(
+    app,
+    platform,
+    await platform.device.deviceInfo().catch((): DeviceInfo => ({ system: 'other' })),
+  );
+  app.deviceId = await storedOrNewDeviceId(app.storage, platform);
+
+  void platform.crashReports.setUserIdentifier(app.deviceId).catch(ignore);
+  void platform.crashReports.setCollectionEnabled(true).catch(ignore);
+  void platform.analytics.logAppOpen().catch(ignore);
+  void platform.analytics.setUserId(app.deviceId).catch(ignore);
+  void platform.analytics.setCollectionEnabled(true).catch(ignore);
+
+  await setUpPush(storage, platform);
+  platform.push.onForegroundMessage((message) => app.onForegroundMessage(message));
+}
+
+async function openStore(platform: Platform): Promise<KeyValueStore> {
+  try {
+    return await KeyValueStore.open(platform.storageBackend);
+  } catch {
+    // Without its own store the app still runs for this start; nothing it writes is kept.
+    return KeyValueStore.open(new MemoryStorageBackend());
+  }
+}
+
+function applyDeviceInfo(app: AppService, platform: Platform, info: DeviceInfo): void {
+  if (info.system === 'ios') {
+    app.iosInfo = { machine: info.machine, systemVersion: info.systemVersion };
+    platform.systemChrome.setSystemBarsStyle({
+      navigationBarColor: '#000000',
+      navigationBarIconBrightness: 'light',
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    });
+  } else if (info.system === 'android') {
+    app.androidInfo = { brand: info.brand, model: info.model, release: info.release };
+    platform.systemChrome.setSystemBarsStyle({ statusBarColor: 'transparent', statusBarBrightness: 'dark' });
+  }
+}
+
+async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): Promise<string> {
+  const stored = storage.readText('udid');
+  if (stored) return stored;
+  // A device that cannot tell its identifier gets one made here, kept like any other.
+  const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
+  const deviceId = deviceIdOf(identifier);
+  await storage.write('udid', deviceId).catch(ignore);
+  return deviceId;
+}
+
+function safely<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+function ignore(): void {}

@@ -1,0 +1,74 @@
+import { isJsonMap } from '../../lib/json/isJsonMap';
+import type { AppService } from '../AppService';
+import type { ApiResponse } from '../backend/ApiResponse';
+import type { Platform } from '../platform/Platform';
+import { AppSettings } from '../settings/AppSettings';
+
+export const LAST_SETTINGS_ATTEMPT = 6;
+const SECOND_MS = 1000;
+
+export interface SettingsClient {
+  post(route: string, data?: Readonly<Record<string, string | null>>): Promise<ApiResponse>;
+}
+
+export interface SettingsLoad {
+  readonly app: AppService;
+  readonly platform: Platform;
+  readonly api: SettingsClient;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+/**
+ * Loads the settings document, retrying after 2, 3, 4, 5 and 6 seconds; on the sixth attempt the app
+ * ends. It completes only after a successful load, so the splash never goes on without settings.
+ */
+export async function loadSettings({ app, platform, api, wait = delay }: SettingsLoad): Promise<void> {
+  for (;;) {
+    if (app.settingsAttempt === LAST_SETTINGS_ATTEMPT) {
+      platform.processExit.exit(0);
+      return new Promise<void>(() => {});
+    }
+    if (await tryLoad(app, platform, api)) return;
+    app.settingsAttempt += 1;
+    await wait(app.settingsAttempt * SECOND_MS);
+  }
+}
+
+async function tryLoad(app: AppService, platform: Platform, api: SettingsClient): Promise<boolean> {
+  const storage = app.storage;
+  const request: Record<string, string> = {};
+  if (!storage.has('installReferrer')) {
+    const referrer = await platform.installReferrer.installReferrer().catch(() => null);
+    if (referrer) request.installReferrer = referrer;
+  }
+  const response = await api.post('/settings', request);
+  const settings = response.isSuccess ? parsed(response.payload) : null;
+  if (!settings) return false;
+
+  if (request.installReferrer) await storage.write('installReferrer', request.installReferrer).catch(ignore);
+  app.settings = settings;
+  const firstPlatform = settings.platforms[0];
+  if (!storage.has('current_platform') && firstPlatform) {
+    await storage.write('current_platform', firstPlatform.toJson()).catch(ignore);
+  }
+  const countdown = settings.dailyCheckIn?.countdown ?? 0;
+  if (countdown > 0) await storage.write('dailyCheckIn', Date.now() + countdown).catch(ignore);
+  else await storage.remove('dailyCheckIn').catch(ignore);
+  return true;
+}
+
+// An answer the app cannot read counts as a failed attempt, like one that never came.
+function parsed(payload: unknown): AppSettings | null {
+  if (!isJsonMap(payload)) return null;
+  try {
+    return AppSettings.fromJson(payload);
+  } catch {
+    return null;
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function ignore(): void {}

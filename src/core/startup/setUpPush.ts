@@ -1,0 +1,30 @@
+import type { KeyValueStore } from '../../lib/storage/KeyValueStore';
+import type { Platform } from '../platform/Platform';
+
+const PERMISSION_REQUEST = {
+  alert: true,
+  badge: true,
+  sound: true,
+  provisional: false,
+  criticalAlert: false,
+  announcement: false,
+  carPlay: false,
+} as const;
+
+/**
+ * Asks for push permission and keeps the token while the user allows messages. Whatever fails here is
+ * noted in the crash reports and start-up goes on.
+ */
+export async function setUpPush(storage: KeyValueStore, platform: Platform): Promise<void> {
+  try {
+    const status = await platform.push.requestPermission(PERMISSION_REQUEST);
+    if (status === 'authorized' || status === 'provisional') {
+      const token = await platform.push.token();
+      if (token !== null) await storage.write('x-app-pushToken', token);
+    } else {
+      await storage.remove('x-app-pushToken');
+    }
+  } catch (error) {
+    void platform.crashReports.setCustomKey('FirebaseMessaging', String(error)).catch(() => {});
+  }
+}
