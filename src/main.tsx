@@ -1,10 +1,24 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { backendConfig } from './config';
+import { readBannerSettingsFrom } from './core/ads/bannerSettings';
+import { installBrowserAds } from './core/ads/installBrowserAds';
+import { AppService } from './core/AppService';
+import { browserPlatform } from './core/platform/browserPlatform';
+import { installPlatform } from './core/platform/Platform';
+import { runRootApp } from './core/runRootApp';
+import { showStartFailure } from './core/showStartFailure';
+import { loading } from './lib/loading/LoadingOverlay';
 
-// A build without usable backend settings stops here, with a message naming the setting.
-backendConfig();
+try {
+  // A build without usable backend or advertising settings stops here, saying which setting is wrong.
+  backendConfig();
+  installPlatform(browserPlatform());
+  installBrowserAds();
+} catch (error) {
+  showStartFailure(error);
+  throw error;
+}
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(<StrictMode />);
+const app = AppService.instance;
+readBannerSettingsFrom(() => app.settings);
+void app.startUp(runRootApp);
+loading.configure({ toastPosition: 'top', toastDurationMs: 5000 });

@@ -53,12 +53,13 @@ describe('AppService settings load', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(requests).toHaveLength(1);
-    for (const [waitS, sent] of [
+    const schedule: [waitS: number, sent: number][] = [
       [2, 2],
       [3, 3],
       [4, 4],
       [5, 5],
-    ]) {
+    ];
+    for (const [waitS, sent] of schedule) {
       await vi.advanceTimersByTimeAsync(waitS * 1000 - 1);
       expect(requests).toHaveLength(sent - 1);
       await vi.advanceTimersByTimeAsync(1);

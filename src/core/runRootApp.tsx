@@ -1,0 +1,14 @@
+import { createRoot } from 'react-dom/client';
+import { TranslationProvider } from './l10n/TranslationProvider';
+import { RootApp } from './RootApp';
+
+/** Puts the app on screen under the texts provider, which starts in English. */
+export function runRootApp(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container).render(
+    <TranslationProvider>
+      <RootApp />
+    </TranslationProvider>,
+  );
+}

@@ -1,0 +1,63 @@
+import { adsConfig } from '../../config';
+import { BaseController } from '../../lib/state/BaseController';
+import { AdsManager } from '../ads/AdsManager';
+import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
+import { AppService } from '../AppService';
+import { appNavigator } from '../appNavigator';
+import { AdNetwork } from '../settings/pickAdNetwork';
+import { showNotice } from '../ui/showNotice';
+
+/**
+ * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
+ * launch advertisement and the notice, and leaves for the tab scaffold or, at the first start, the
+ * language page.
+ */
+export class SplashController extends BaseController {
+  private leaving = false;
+
+  override async onReady(): Promise<void> {
+    const app = AppService.instance;
+    await app.init();
+    await app.loadSettings();
+    await AdsManager.initSdks();
+    const launch = app.settings.ads?.launch;
+    if (!launch) {
+      await this.goHome();
+      return;
+    }
+    switch (launch.pickNetwork()) {
+      case AdNetwork.admob:
+        AdsManager.loadAppOpen(this.onAdmobLaunchAdEvent);
+        break;
+      case AdNetwork.unity:
+        AdsManager.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
+        break;
+      default:
+        await this.goHome();
+    }
+  }
+
+  readonly onUnityLaunchAdEvent = (event: IUnityVideoAdState): void => {
+    if (event !== IUnityVideoAdState.start) void this.goHome();
+  };
+
+  readonly onAdmobLaunchAdEvent = (event: IAdmobAppOpenAdState): void => {
+    if (
+      event === IAdmobAppOpenAdState.loadFailed ||
+      event === IAdmobAppOpenAdState.showFailed ||
+      event === IAdmobAppOpenAdState.dismissed
+    ) {
+      void this.goHome();
+    }
+  };
+
+  /** Leaves the splash, once, whatever events come after. */
+  async goHome(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    const app = AppService.instance;
+    const notice = app.settings.globalTip;
+    if (notice) await showNotice(notice);
+    void appNavigator().replace(app.storage.has('x-app-lang') ? '/tabbar' : '/language');
+  }
+}

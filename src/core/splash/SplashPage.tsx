@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { usePutController } from '../../lib/state/ControllersProvider';
+import { ActivityIndicator } from '../ui/ActivityIndicator';
+import { AppScaffold } from '../ui/AppScaffold';
+import { SplashController } from './SplashController';
+import styles from './SplashPage.module.css';
+
+/** The first route: the app's picture and a spinner while start-up runs. */
+export function SplashPage() {
+  usePutController(() => new SplashController());
+  // The document painted the same splash before any script ran; this one now stands in its place.
+  useEffect(() => {
+    document.getElementById('boot-splash')?.remove();
+  }, []);
+  return (
+    <AppScaffold
+      body={
+        <div className={styles.body}>
+          <div className={styles.space} />
+          <img className={styles.picture} src="/assets/img/universal/splash.png" alt="" />
+          <div className={styles.space} />
+          <div className={styles.indicator}>
+            <ActivityIndicator />
+          </div>
+        </div>
+      }
+    />
+  );
+}
