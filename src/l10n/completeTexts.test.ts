@@ -30,15 +30,16 @@ import { urduTable } from './urduTable';
 import { uzbekTable } from './uzbekTable';
 import { vietnameseTable } from './vietnameseTable';
 
+// In key order, as the check below lists them.
 const EIGHT_FUNCTIONS = [
   'task.tip.values.0',
   'task.tip.values.1',
   'task.tip.values.2',
   'task.tip.values.3',
-  'wheel.rules.values.0',
   'store.notice.message',
-  'setting.share.message',
   'login.username',
+  'setting.share.message',
+  'wheel.rules.values.0',
 ];
 
 // Nepali answers three of the list keys with plain texts where the other languages take a value.
@@ -46,8 +47,8 @@ const NEPALI_FUNCTIONS = [
   'task.tip.values.1',
   'task.tip.values.2',
   'store.notice.message',
-  'setting.share.message',
   'login.username',
+  'setting.share.message',
 ];
 
 const LANGUAGES: [string, LanguageTable, string[]][] = [
