@@ -30,6 +30,7 @@ import { urduTable } from './urduTable';
 import { uzbekTable } from './uzbekTable';
 import { vietnameseTable } from './vietnameseTable';
 
+// In key order, as the check below lists them.
 const EIGHT_FUNCTIONS = [
   'task.tip.values.0',
   'task.tip.values.1',
