@@ -35,10 +35,10 @@ const EIGHT_FUNCTIONS = [
   'task.tip.values.1',
   'task.tip.values.2',
   'task.tip.values.3',
-  'wheel.rules.values.0',
   'store.notice.message',
-  'setting.share.message',
   'login.username',
+  'setting.share.message',
+  'wheel.rules.values.0',
 ];
 
 // Nepali answers three of the list keys with plain texts where the other languages take a value.
@@ -46,8 +46,8 @@ const NEPALI_FUNCTIONS = [
   'task.tip.values.1',
   'task.tip.values.2',
   'store.notice.message',
-  'setting.share.message',
   'login.username',
+  'setting.share.message',
 ];
 
 const LANGUAGES: [string, LanguageTable, string[]][] = [
