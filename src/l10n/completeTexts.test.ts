@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '../core/l10n/AppLocale';
 import { LanguageSettings } from '../core/l10n/LanguageSettings';
-import { missingTextKeys } from '../core/l10n/missingTextKeys';
 import { TEXT_KEYS } from '../core/l10n/TextSource';
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextEntry, TextTable } from '../core/l10n/TextTable';
 import { TranslatedTexts } from '../core/l10n/TranslatedTexts';
 import { arabicTable } from './arabicTable';
 import { bengaliTable } from './bengaliTable';
@@ -51,7 +50,7 @@ const NEPALI_FUNCTIONS = [
   'setting.share.message',
 ];
 
-const LANGUAGES: [string, LanguageTable, string[]][] = [
+const LANGUAGES: [string, TextTable, string[]][] = [
   ['ar', arabicTable, EIGHT_FUNCTIONS],
   ['bn', bengaliTable, EIGHT_FUNCTIONS],
   ['de', germanTable, EIGHT_FUNCTIONS],
@@ -89,8 +88,12 @@ async function loadedTexts(name: string): Promise<TranslatedTexts> {
 }
 
 describe.each(LANGUAGES)('the %s texts', (name, table, functionKeys) => {
-  it('leave no key to English', () => {
-    expect(missingTextKeys(table)).toEqual([]);
+  it('answer every key from their own table, never from English', async () => {
+    const texts = await loadedTexts(name);
+    const shown = (entry: TextEntry | ((value: string) => string) | undefined) =>
+      typeof entry === 'function' ? entry('4711') : entry;
+    const notOwn = TEXT_KEYS.filter((key) => shown(texts.lookup(key)) !== shown(table[key]));
+    expect(notOwn).toEqual([]);
   });
 
   it('take a value exactly at their parametrised keys', () => {

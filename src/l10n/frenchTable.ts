@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The French texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The French texts, one for each key in the order of the English texts. A text that takes a value is a
+ * function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const frenchTable: LanguageTable = {
+export const frenchTable: TextTable = {
   'onlyTitle.contact': 'Nous contacter',
   'universal.coins': 'Pièces',
   'universal.requestError': 'Veuillez réessayer plus tard',

@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Hindi texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Hindi texts, one for each key in the order of the English texts. A text that takes a value is a
+ * function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const hindiTable: LanguageTable = {
+export const hindiTable: TextTable = {
   'onlyTitle.contact': 'संपर्क करें',
   'universal.coins': 'सिक्के',
   'universal.requestError': 'कृपया बाद में फिर से प्रयास करें',

@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Italian texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Italian texts, one for each key in the order of the English texts. A text that takes a value is
+ * a function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const italianTable: LanguageTable = {
+export const italianTable: TextTable = {
   'onlyTitle.contact': 'Contattaci',
   'universal.coins': 'Monete',
   'universal.requestError': 'Riprova più tardi',

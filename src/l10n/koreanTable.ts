@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Korean texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Korean texts, one for each key in the order of the English texts. A text that takes a value is a
+ * function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const koreanTable: LanguageTable = {
+export const koreanTable: TextTable = {
   'onlyTitle.contact': '문의하기',
   'universal.coins': '코인',
   'universal.requestError': '잠시 후 다시 시도해 주세요',

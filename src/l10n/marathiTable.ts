@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Marathi texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Marathi texts, one for each key in the order of the English texts. A text that takes a value is
+ * a function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const marathiTable: LanguageTable = {
+export const marathiTable: TextTable = {
   'onlyTitle.contact': 'आमच्याशी संपर्क साधा',
   'universal.coins': 'नाणी',
   'universal.requestError': 'कृपया नंतर पुन्हा प्रयत्न करा',

@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Simplified Chinese texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Simplified Chinese texts, one for each key in the order of the English texts. A text that takes
+ * a value is a function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const simplifiedChineseTable: LanguageTable = {
+export const simplifiedChineseTable: TextTable = {
   'onlyTitle.contact': '联系我们',
   'universal.coins': '金币',
   'universal.requestError': '请稍后再试',

@@ -1,11 +1,10 @@
-import type { LanguageTable } from '../core/l10n/TextTable';
+import type { TextTable } from '../core/l10n/TextTable';
 
 /**
- * The Uzbek texts, one for each key in the order of the English texts. `null` marks a text not
- * written yet, which English answers in its place. A text that takes a value is a function of `value`,
- * which arrives as text: a whole number already in decimal digits.
+ * The Uzbek texts, one for each key in the order of the English texts. A text that takes a value is a
+ * function of `value`, which arrives as text: a whole number already in decimal digits.
  */
-export const uzbekTable: LanguageTable = {
+export const uzbekTable: TextTable = {
   'onlyTitle.contact': "Biz bilan bog'lanish",
   'universal.coins': 'tanga',
   'universal.requestError': "Iltimos keyinroq qayta urinib ko'ring",
