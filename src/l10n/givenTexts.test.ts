@@ -439,6 +439,11 @@ const PORTUGUESE_RUSSIAN_THAI: GivenText[] = [
   ['pt', 'toast.coinsNotEnough', 'Ouro inadequado!'],
   ['pt', 'toast.received', 'Recibo bem -sucedido!'],
   ['pt', 'toast.adError', 'Assistindo anúncios com muita frequência, tente novamente mais tarde!'],
+  [
+    'pt',
+    'faq.values.2.value',
+    'O funcionamento é simples: seu perfil/seus vídeos aparecem na nossa comunidade, e os usuários decidem livremente se querem seguir/curtir você com base no conteúdo do seu perfil. Em troca de curtir/seguir, eles recebem moedas virtuais que podem usar \u200b\u200bpara obter seguidores/amantes.',
+  ],
   ['ru', 'universal.requestError', 'Пожалуйста, попробуйте позже'],
   ['ru', 'task.tip.values.0', { value: 'Like', text: '1. Нажмите кнопку Like' }],
   ['ru', 'task.tip.values.1', { value: 'Like', text: '2. Открыть Like' }],

@@ -1,12 +1,12 @@
 import { englishTable, type TextKey } from './englishTable';
 import type {
   Compose,
-  LanguageTable,
   ListFunctionKey,
   ListText,
   PlainKey,
   TextEntry,
   TextFunction,
+  TextTable,
   ValueKey,
 } from './TextTable';
 import { valueText } from './valueText';
@@ -33,20 +33,15 @@ function answer(entry: StoredEntry): TextEntry {
 
 /**
  * Where the text groups of one translation object read their texts: the language's own table once it
- * is installed, English for a key the table leaves open. Without a table it answers English.
+ * is installed; English before, and for a key outside the 156.
  */
 export class TextSource {
-  private table: LanguageTable | undefined;
+  private table: TextTable | undefined;
   private ownByKey: ReadonlyMap<string, StoredEntry> = new Map();
 
-  install(table: LanguageTable): void {
-    const own = new Map<string, StoredEntry>();
-    for (const key of TEXT_KEYS) {
-      const entry = table[key];
-      if (entry !== null) own.set(key, entry);
-    }
+  install(table: TextTable): void {
     this.table = table;
-    this.ownByKey = own;
+    this.ownByKey = new Map(TEXT_KEYS.map((key) => [key, table[key]]));
   }
 
   text(key: PlainKey): string {

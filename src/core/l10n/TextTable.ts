@@ -34,9 +34,3 @@ type TableEntry<K extends TextKey> = K extends ValueKey
 
 /** A complete table: a text or a composition for each of the 156 keys. */
 export type TextTable = { readonly [K in TextKey]: TableEntry<K> };
-
-/**
- * A language's table: every key, in the English order. `null` marks a text not written yet, which
- * English answers in its place.
- */
-export type LanguageTable = { readonly [K in TextKey]: TableEntry<K> | null };

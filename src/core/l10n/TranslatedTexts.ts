@@ -1,15 +1,15 @@
 import { AppTexts } from './AppTexts';
-import type { LanguageTable } from './TextTable';
+import type { TextTable } from './TextTable';
 
 /**
  * The texts of a language other than English. The object exists from the start; its table arrives on
- * demand (`load`), and until then, as for any text the table leaves open, English answers.
+ * demand (`load`); until then English answers.
  */
 export class TranslatedTexts extends AppTexts {
   #loading: Promise<void> | undefined;
   #loaded = false;
 
-  constructor(private readonly loadTable: () => Promise<LanguageTable>) {
+  constructor(private readonly loadTable: () => Promise<TextTable>) {
     super();
   }
 
