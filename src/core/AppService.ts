@@ -40,6 +40,11 @@ export class AppService {
     return AppService.#instance;
   }
 
+  /** Drops the process's service, so the next `instance` is a fresh one; tests start each case so. */
+  static reset(): void {
+    AppService.#instance = undefined;
+  }
+
   #androidInfo: AndroidDeviceInfo | undefined;
   #iosInfo: IosDeviceInfo | undefined;
   #packageInfo: PackageInfo | undefined;

@@ -9,13 +9,15 @@ interface TapButtonProps {
   /** The accessible name, where the content has no text of its own. */
   label?: string;
   className?: string;
+  /** For a choice among several: whether it is the chosen one. */
+  selected?: boolean;
 }
 
 /**
  * A tap area that runs its handler at most once a second: after an accepted tap it ignores taps for
  * 1000 ms, whatever the handler is still doing.
  */
-export function TapButton({ children, onTap, label, className }: TapButtonProps) {
+export function TapButton({ children, onTap, label, className, selected }: TapButtonProps) {
   const paused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -34,6 +36,7 @@ export function TapButton({ children, onTap, label, className }: TapButtonProps)
       type="button"
       className={className ? `${styles.tap} ${className}` : styles.tap}
       aria-label={label}
+      aria-pressed={selected}
       onClick={tap}
     >
       {children}

@@ -19,3 +19,6 @@ export function hexColor(text: string): Colour {
   const blue = argb & 0xff;
   return { argb, css: `rgb(${red} ${green} ${blue} / ${Math.round((alpha / 255) * 1000) / 1000})` };
 }
+
+/** No colour at all: dialog pages use it, so the screen below shows through. */
+export const TRANSPARENT: Colour = { argb: 0, css: 'transparent' };

@@ -1,0 +1,60 @@
+import { AppService } from '../../core/AppService';
+import { appNavigator } from '../../core/appNavigator';
+import { LanguageSettings } from '../../core/l10n/LanguageSettings';
+import { readAssetText } from '../../core/readAssetText';
+import { BaseController } from '../../lib/state/BaseController';
+import { Observable } from '../../lib/state/Observable';
+import { ObservableList } from '../../lib/state/ObservableList';
+import { LanguageItem } from './LanguageItem';
+
+const LANGUAGE_KEY = 'x-app-lang';
+const LANGUAGES_ASSET = 'assets/json/strings.json';
+const FALLBACK_LANGUAGE = 'en';
+
+/** A stored value that is not text counts as none. */
+function storedLanguage(): string | undefined {
+  return AppService.instance.storage.readText(LANGUAGE_KEY);
+}
+
+/**
+ * The language page's state: the languages offered and the chosen code. Until a language is stored
+ * (the first start) a choice only switches the interface, and Start stores it; later every choice is
+ * stored at once.
+ */
+export class LanguageController extends BaseController {
+  readonly languages = new ObservableList<LanguageItem>();
+  readonly current = new Observable(storedLanguage() ?? FALLBACK_LANGUAGE);
+
+  override onInit(): void {
+    void this.loadLanguages();
+  }
+
+  get hasStoredLanguage(): boolean {
+    return storedLanguage() !== undefined;
+  }
+
+  /** Reads the language list; a list that cannot be read or has one bad entry adds nothing. */
+  async loadLanguages(): Promise<void> {
+    let items: LanguageItem[];
+    try {
+      const list: unknown = JSON.parse(await readAssetText(LANGUAGES_ASSET));
+      if (!Array.isArray(list)) return;
+      items = list.map((entry: unknown, index) => LanguageItem.fromJson(entry, `[${index}]`));
+    } catch {
+      return;
+    }
+    this.languages.addAll(items);
+  }
+
+  async selectLanguage(code: string): Promise<void> {
+    if (this.hasStoredLanguage) await AppService.instance.storage.write(LANGUAGE_KEY, code);
+    this.current.set(code);
+    await LanguageSettings.instance.setLocaleByCode(code);
+  }
+
+  /** Stores the choice at the first start, then makes the tab scaffold the only route. */
+  async start(): Promise<void> {
+    if (!this.hasStoredLanguage) await AppService.instance.storage.write(LANGUAGE_KEY, this.current.value);
+    void appNavigator().replaceAll('/tabbar');
+  }
+}
