@@ -1,6 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
-import { FIXTURE_URL } from './e2e/servers.ts';
+import { loadEnv } from 'vite';
+import { APP_URL, DEMO_BACKEND_PORT, DEMO_BACKEND_URL, FIXTURE_URL } from './e2e/servers.ts';
+
+// The built app and its demo backend share the demo key of the development settings.
+const { VITE_PAYLOAD_KEY = '' } = loadEnv(
+  'development',
+  fileURLToPath(new URL('.', import.meta.url)),
+  'VITE_',
+);
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -43,6 +52,21 @@ export default defineConfig({
     {
       command: 'npx vite --config e2e/fixture/vite.config.ts',
       url: FIXTURE_URL,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx demo-backend/main.ts',
+      env: { DEMO_BACKEND_PORT: String(DEMO_BACKEND_PORT) },
+      url: `${DEMO_BACKEND_URL}/control/requests`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite build --logLevel warn && npx vite preview',
+      env: { VITE_API_BASE_URL: DEMO_BACKEND_URL, VITE_PAYLOAD_KEY },
+      url: APP_URL,
+      timeout: 180_000,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -1,7 +1,7 @@
 import { backendConfig } from './config';
+import { AppService } from './core/AppService';
 import { readBannerSettingsFrom } from './core/ads/bannerSettings';
 import { installBrowserAds } from './core/ads/installBrowserAds';
-import { AppService } from './core/AppService';
 import { browserPlatform } from './core/platform/browserPlatform';
 import { installPlatform } from './core/platform/Platform';
 import { runRootApp } from './core/runRootApp';

@@ -11,6 +11,9 @@ export const AppRoutes = {
   pages: [
     { name: '/splash', build: () => <SplashPage /> },
     { name: '/tabbar', build: () => <TabBarPage controller={controllers.find(TabBarController)} /> },
-    { name: '/language', build: () => <LanguagePage controller={controllers.put(new LanguageController())} /> },
+    {
+      name: '/language',
+      build: () => <LanguagePage controller={controllers.put(new LanguageController())} />,
+    },
   ] satisfies RouteDefinition[],
 };

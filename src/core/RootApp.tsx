@@ -1,26 +1,28 @@
 import { useEffect, useState } from 'react';
+import { backButton } from '../bridge/app/backButton';
+import { loading } from '../lib/loading/LoadingOverlay';
+import { LoadingOverlayView } from '../lib/loading/LoadingOverlayView';
 import { connectBrowserHistory } from '../lib/navigation/connectBrowserHistory';
 import { Navigator } from '../lib/navigation/Navigator';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
 import type { RouteObserver } from '../lib/navigation/RouteEntry';
-import { loading } from '../lib/loading/LoadingOverlay';
-import { LoadingOverlayView } from '../lib/loading/LoadingOverlayView';
 import { controllers } from '../lib/state/ControllerRegistry';
 import { ControllersProvider } from '../lib/state/ControllersProvider';
-import { backButton } from '../bridge/app/backButton';
 import { AppRoutes } from './AppRoutes';
 import { setAppNavigator } from './appNavigator';
 import { useTranslation } from './l10n/TranslationProvider';
 import { platform } from './platform/Platform';
-import { RootBinding } from './RootBinding';
 import styles from './RootApp.module.css';
+import { RootBinding } from './RootBinding';
 
 export const FIRST_ROUTE = '/splash';
 
 // Screen views are reported for pages; dialogs are not screens of their own.
 const analyticsObserver: RouteObserver = ({ action, route }) => {
   if ((action === 'push' || action === 'replace') && route.kind === 'page') {
-    void platform().analytics.logScreenView(route.name).catch(() => {});
+    void platform()
+      .analytics.logScreenView(route.name)
+      .catch(() => {});
   }
 };
 

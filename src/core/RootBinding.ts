@@ -1,5 +1,5 @@
-import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 import { createElement } from 'react';
+import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 import { TabBarController } from './tabbar/TabBarController';
 import { TabPageFrame } from './tabbar/TabPageFrame';
 import { CoinBalanceController } from './ui/CoinBalanceController';

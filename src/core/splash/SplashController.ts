@@ -1,11 +1,13 @@
+import { createElement } from 'react';
 import { adsConfig } from '../../config';
 import { BaseController } from '../../lib/state/BaseController';
-import { AdsManager } from '../ads/AdsManager';
-import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
 import { AppService } from '../AppService';
+import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
+import { AdsManager } from '../ads/AdsManager';
 import { appNavigator } from '../appNavigator';
 import { AdNetwork } from '../settings/pickAdNetwork';
-import { showNotice } from '../ui/showNotice';
+import { MessageDialog } from '../ui/MessageDialog';
+import { showAppDialog } from '../ui/showAppDialog';
 
 /**
  * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
@@ -57,7 +59,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     const app = AppService.instance;
     const notice = app.settings.globalTip;
-    if (notice) await showNotice(notice);
+    if (notice) await showAppDialog(() => createElement(MessageDialog, { notice }));
     void appNavigator().replace(app.storage.has('x-app-lang') ? '/tabbar' : '/language');
   }
 }

@@ -13,17 +13,15 @@ export function SplashPage() {
     document.getElementById('boot-splash')?.remove();
   }, []);
   return (
-    <AppScaffold
-      body={
-        <div className={styles.body}>
-          <div className={styles.space} />
-          <img className={styles.picture} src="/assets/img/universal/splash.png" alt="" />
-          <div className={styles.space} />
-          <div className={styles.indicator}>
-            <ActivityIndicator />
-          </div>
+    <AppScaffold>
+      <div className={styles.body}>
+        <div className={styles.space} />
+        <img className={styles.picture} src="/assets/img/universal/splash.png" alt="" />
+        <div className={styles.space} />
+        <div className={styles.indicator}>
+          <ActivityIndicator />
         </div>
-      }
-    />
+      </div>
+    </AppScaffold>
   );
 }
