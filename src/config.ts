@@ -1,5 +1,5 @@
 import { version } from '../package.json';
-import { PayloadCipher } from './core/backend/PayloadCipher';
+import { isPayloadKey } from './core/backend/isPayloadKey';
 
 /** Build settings, read from Vite's `import.meta.env` here and nowhere else. */
 
@@ -31,7 +31,7 @@ export function readBackendConfig(env: BackendEnv): BackendConfig {
     );
   }
   const payloadKey = env.VITE_PAYLOAD_KEY ?? '';
-  if (!PayloadCipher.isValidKey(payloadKey)) {
+  if (!isPayloadKey(payloadKey)) {
     throw new ConfigError(
       `VITE_PAYLOAD_KEY must be the backend's key: 16 printable ASCII characters; found ${
         payloadKey ? `a text of ${payloadKey.length} characters that is not one` : 'nothing'

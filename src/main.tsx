@@ -1,7 +1,6 @@
 import { backendConfig } from './config';
 import { AppService } from './core/AppService';
 import { readBannerSettingsFrom } from './core/ads/bannerSettings';
-import { installBrowserAds } from './core/ads/installBrowserAds';
 import { browserPlatform } from './core/platform/browserPlatform';
 import { installPlatform } from './core/platform/Platform';
 import { runRootApp } from './core/runRootApp';
@@ -9,10 +8,9 @@ import { showStartFailure } from './core/showStartFailure';
 import { loading } from './lib/loading/LoadingOverlay';
 
 try {
-  // A build without usable backend or advertising settings stops here, saying which setting is wrong.
+  // A build without usable backend settings stops here, saying which setting is wrong.
   backendConfig();
   installPlatform(browserPlatform());
-  installBrowserAds();
 } catch (error) {
   showStartFailure(error);
   throw error;

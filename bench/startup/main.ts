@@ -16,7 +16,7 @@ import { serveStatic } from './staticServer';
  */
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const OUT_DIR = join(ROOT, 'bench/results/startup-dist');
-const RUNS = 7;
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const TARGET_INITIAL_JS_GZIP_KB = 120;
 const TARGET_PAINT_RATIO = 1.5;
@@ -28,7 +28,7 @@ const RETURNING_USER = `
   localStorage.setItem('CapacitorStorage.kv-order', '["x-app-lang"]');
   new MutationObserver((_, observer) => {
     if (document.querySelector('nav')) {
-      window.__tabScaffoldMs = performance.now();
+      window.tabScaffoldMs = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -36,7 +36,8 @@ const RETURNING_USER = `
 
 const { VITE_PAYLOAD_KEY: payloadKey } = loadEnv('development', ROOT, 'VITE_');
 if (!payloadKey) throw new Error('VITE_PAYLOAD_KEY is missing from .env.development');
-const backend = await startDemoBackend({ payloadKey, port: 0 });
+const site = await serveStatic(OUT_DIR, { '/empty.html': EMPTY_PAGE });
+const backend = await startDemoBackend({ payloadKey, port: 0, allowedOrigins: [site.url] });
 const control = new DemoControlClient(backend.url);
 process.env.VITE_API_BASE_URL = backend.url;
 process.env.VITE_PAYLOAD_KEY = payloadKey;
@@ -46,7 +47,6 @@ await build({
   logLevel: 'error',
   build: { outDir: OUT_DIR, emptyOutDir: true },
 });
-const site = await serveStatic(OUT_DIR, { '/empty.html': EMPTY_PAGE });
 const browser = await chromium.launch(chromiumLaunchOptions());
 
 try {
@@ -57,9 +57,9 @@ try {
   const tabScaffold: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     empty.push((await measure(browser, `${site.url}/empty.html`, '', false)).firstPaint);
-    const app = await measure(browser, `${site.url}/`, RETURNING_USER, true);
-    splash.push(app.firstPaint);
-    tabScaffold.push(app.tabScaffold);
+    // The first paint is a new user's: the returning user's set-up script would run before it.
+    splash.push((await measure(browser, `${site.url}/`, '', false)).firstPaint);
+    tabScaffold.push((await measure(browser, `${site.url}/`, RETURNING_USER, true)).tabScaffold);
   }
   const initialJs = await initialJavaScriptGzipBytes();
   const emptyMs = median(empty);

@@ -1,7 +1,6 @@
 import type { PushMessage } from '../bridge/firebase/PushMessage';
 import type { KeyValueStore } from '../lib/storage/KeyValueStore';
 import { appNavigator } from './appNavigator';
-import { ApiService } from './backend/ApiService';
 import { platform } from './platform/Platform';
 import type { AppSettings } from './settings/AppSettings';
 import { initApp } from './startup/initApp';
@@ -142,6 +141,8 @@ export class AppService {
 
   /** Completes after a successful settings load; after five failed attempts the app ends instead. */
   async loadSettings(): Promise<void> {
+    // The backend client is the largest part of the app; it loads behind the splash, not before it.
+    const { ApiService } = await import('./backend/ApiService');
     await loadSettings({ app: this, platform: platform(), api: ApiService.instance });
     this.purchaseUpdates.open();
   }

@@ -112,6 +112,10 @@ export const AdsManager = {
     return networks();
   },
 
+  get isInstalled(): boolean {
+    return installed !== null;
+  },
+
   /** Starts both SDKs on the first call; every later call answers true at once, also while starting. */
   initSdks(): Promise<boolean> {
     started ??= startSdks(networks());

@@ -1,8 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { isPayloadKey } from './isPayloadKey';
 
-// 16 printable ASCII characters: their UTF-8 bytes are the 16 bytes of the AES key.
-const KEY_TEXT = /^[\x21-\x7e]{16}$/;
 const utf8Encoder = new TextEncoder();
 // Rejects malformed UTF-8 and keeps a leading BOM as part of the text.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -17,14 +16,10 @@ export class PayloadCipher {
 
   /** `keyText` is 16 printable ASCII characters; the error never repeats it. */
   constructor(keyText: string) {
-    if (!PayloadCipher.isValidKey(keyText)) {
+    if (!isPayloadKey(keyText)) {
       throw new Error('The payload key must be 16 printable ASCII characters');
     }
     this.#key = utf8Encoder.encode(keyText);
-  }
-
-  static isValidKey(keyText: string): boolean {
-    return KEY_TEXT.test(keyText);
   }
 
   encrypt(text: string): string {

@@ -3,7 +3,7 @@ import { adsConfig } from '../../config';
 import { BaseController } from '../../lib/state/BaseController';
 import { AppService } from '../AppService';
 import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
-import { AdsManager } from '../ads/AdsManager';
+import { loadAds } from '../ads/loadAds';
 import { appNavigator } from '../appNavigator';
 import { AdNetwork } from '../settings/pickAdNetwork';
 import { MessageDialog } from '../ui/MessageDialog';
@@ -21,7 +21,8 @@ export class SplashController extends BaseController {
     const app = AppService.instance;
     await app.init();
     await app.loadSettings();
-    await AdsManager.initSdks();
+    const ads = await loadAds();
+    await ads.initSdks();
     const launch = app.settings.ads?.launch;
     if (!launch) {
       await this.goHome();
@@ -29,10 +30,10 @@ export class SplashController extends BaseController {
     }
     switch (launch.pickNetwork()) {
       case AdNetwork.admob:
-        AdsManager.loadAppOpen(this.onAdmobLaunchAdEvent);
+        ads.loadAppOpen(this.onAdmobLaunchAdEvent);
         break;
       case AdNetwork.unity:
-        AdsManager.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
+        ads.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
         break;
       default:
         await this.goHome();

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { controllers } from '../../lib/state/ControllerRegistry';
+import { LanguageSettings } from '../l10n/LanguageSettings';
+import { renderScreen, testSettings } from '../testing/renderScreen';
+import { TabBarController } from './TabBarController';
+import { TabBarPage } from './TabBarPage';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${name} ${count}`}
+    </button>
+  );
+}
+
+const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interval: 600000 };
+
+async function renderTabs(adTasks: unknown[] = [], adTaskButton?: () => React.ReactNode) {
+  return renderScreen({
+    settings: testSettings({ adTasks }),
+    routes: [
+      { name: '/tabbar', build: () => <TabBarPage controller={controllers.find(TabBarController)} /> },
+    ],
+    binding: () =>
+      controllers.lazyPut(
+        TabBarController,
+        () =>
+          new TabBarController({
+            pages: [
+              <Counter key="a" name="task" />,
+              <Counter key="b" name="store" />,
+              <Counter key="c" name="setting" />,
+            ],
+            adTaskButton,
+          }),
+      ),
+  });
+}
+
+describe('TabBarPage', () => {
+  it('shows one tab at a time, chosen in the bar, and keeps the others as they were', async () => {
+    const { user } = await renderTabs();
+    const bar = screen.getByRole('navigation');
+    expect(bar).toHaveTextContent('HomeStoreSettings');
+    await user.click(screen.getByRole('button', { name: 'task 0' }));
+    await user.click(screen.getByRole('button', { name: 'Store' }));
+    expect(screen.getByRole('button', { name: 'store 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'task 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Store' })).toHaveAttribute('aria-current', 'page');
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByRole('button', { name: 'task 1' })).toBeVisible();
+  });
+
+  it('labels the tabs in the current language', async () => {
+    await renderTabs();
+    await act(() => LanguageSettings.instance.setLocaleByCode('de'));
+    expect(screen.getByRole('navigation')).toHaveTextContent('StartShopEinstellungen');
+  });
+
+  it.each([
+    ['with advertisement tasks', [AD_TASK], 1],
+    ['without advertisement tasks', [], 0],
+  ])('lays the floating button over every route %s', async (_name, adTasks, entries) => {
+    const { navigator } = await renderTabs(adTasks, () => <span>watch</span>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.overlays.entries.value).toHaveLength(entries);
+  });
+});
