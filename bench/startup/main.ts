@@ -6,7 +6,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { build, loadEnv } from 'vite';
 import { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
 import { startDemoBackend } from '../../demo-backend/DemoBackend';
-import { chromiumLaunchOptions } from './chromiumLaunchOptions';
+import browserTests from '../../playwright.config';
 import { serveStatic } from './staticServer';
 
 /**
@@ -47,7 +47,8 @@ await build({
   logLevel: 'error',
   build: { outDir: OUT_DIR, emptyOutDir: true },
 });
-const browser = await chromium.launch(chromiumLaunchOptions());
+// The same Chromium, kept off the network the same way, as the browser tests drive.
+const browser = await chromium.launch(browserTests.use?.launchOptions);
 
 try {
   // No launch advertisement and no notice: the road from start to the tab scaffold is the app's own.
