@@ -17,6 +17,14 @@ function storedLanguage(): string | undefined {
 }
 
 /**
+ * The store keeps a write in memory even when the phone fails to save it, so the choice holds for this
+ * run; the page goes on rather than leaving the user stuck on it.
+ */
+async function storeLanguage(code: string): Promise<void> {
+  await AppService.instance.storage.write(LANGUAGE_KEY, code).catch(() => {});
+}
+
+/**
  * The language page's state: the languages offered and the chosen code. Until a language is stored
  * (the first start) a choice only switches the interface, and Start stores it; later every choice is
  * stored at once.
@@ -47,14 +55,14 @@ export class LanguageController extends BaseController {
   }
 
   async selectLanguage(code: string): Promise<void> {
-    if (this.hasStoredLanguage) await AppService.instance.storage.write(LANGUAGE_KEY, code);
+    if (this.hasStoredLanguage) await storeLanguage(code);
     this.current.set(code);
     await LanguageSettings.instance.setLocaleByCode(code);
   }
 
   /** Stores the choice at the first start, then makes the tab scaffold the only route. */
   async start(): Promise<void> {
-    if (!this.hasStoredLanguage) await AppService.instance.storage.write(LANGUAGE_KEY, this.current.value);
+    if (!this.hasStoredLanguage) await storeLanguage(this.current.value);
     void appNavigator().replaceAll('/tabbar');
   }
 }

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageSettings } from '../../core/l10n/LanguageSettings';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { controllers } from '../../lib/state/ControllerRegistry';
@@ -73,6 +73,15 @@ describe('LanguagePage at the first start', () => {
     await user.click(screen.getByRole('button', { name: 'Start' }));
     await waitFor(() => expect(routeNames()).toEqual(['/tabbar']));
     expect(storage.read('x-app-lang')).toBe('en');
+  });
+
+  it('goes on to the tabs with the choice when the phone fails to save it', async () => {
+    const { user, storage, routeNames, phone } = await openLanguagePage();
+    vi.spyOn(phone.platform.storageBackend, 'set').mockRejectedValue(new Error('disk full'));
+    await user.click(await row('Deutsch'));
+    await user.click(await screen.findByRole('button', { name: "Los geht's" }));
+    await waitFor(() => expect(routeNames()).toEqual(['/tabbar']));
+    expect(storage.read('x-app-lang')).toBe('de');
   });
 });
 
