@@ -116,9 +116,15 @@ export const AdsManager = {
     return installed !== null;
   },
 
-  /** Starts both SDKs on the first call; every later call answers true at once, also while starting. */
+  /**
+   * Starts both SDKs on the first call and shares that start with calls made meanwhile; answers
+   * whether they started. A start that failed answers false and is tried again by the next call.
+   */
   initSdks(): Promise<boolean> {
-    started ??= startSdks(networks());
+    started ??= startSdks(networks()).catch(() => {
+      started = null;
+      return false;
+    });
     return started;
   },
 

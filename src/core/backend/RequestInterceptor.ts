@@ -1,6 +1,6 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
-import type { AppService } from '../AppService';
+import type { ClientIdentity } from './ClientIdentity';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { requestChecksum } from './requestChecksum';
@@ -16,7 +16,7 @@ const ENVELOPE_STATUSES = new Set([200, 201]);
 export class RequestInterceptor {
   constructor(
     private readonly cipher: PayloadCipher,
-    private readonly app: AppService,
+    private readonly identity: ClientIdentity,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -25,15 +25,15 @@ export class RequestInterceptor {
     const data: unknown = config.data;
     if (isJsonMap(data)) for (const [key, value] of Object.entries(data)) envelope[key] = textOf(value);
 
-    const pushToken = this.app.pushToken();
+    const pushToken = this.identity.pushToken();
     if (pushToken !== null) config.headers.set('x-app-pushToken', pushToken);
-    config.headers.set('x-app-lang', this.app.storage.readText('x-app-lang') ?? 'en');
+    config.headers.set('x-app-lang', this.identity.language() ?? 'en');
 
     const timeText = String(Math.trunc(this.now()));
     envelope.route = (config.url ?? '').replace(/^\//, '');
-    envelope.deviceId = this.app.deviceId;
-    envelope.bundleId = this.app.packageInfo.packageName;
-    envelope.version = this.app.packageInfo.version;
+    envelope.deviceId = this.identity.deviceId;
+    envelope.bundleId = this.identity.packageInfo.packageName;
+    envelope.version = this.identity.packageInfo.version;
     envelope.ts = timeText;
 
     config.headers.set('x-app-checksum', requestChecksum(config.headers.toJSON(true), timeText));

@@ -5,9 +5,17 @@ import { AppService } from '../AppService';
 import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
 import { loadAds } from '../ads/loadAds';
 import { appNavigator } from '../appNavigator';
+import { ApiService } from '../backend/ApiService';
+import { platform } from '../platform/Platform';
 import { AdNetwork } from '../settings/pickAdNetwork';
+import { initApp } from '../startup/initApp';
+import { loadSettings } from '../startup/loadSettings';
+import { StorageKeys } from '../storage/StorageKeys';
 import { MessageDialog } from '../ui/MessageDialog';
 import { showAppDialog } from '../ui/showAppDialog';
+
+/** How long the splash waits for the ad networks to start before it goes on without a launch advertisement. */
+export const AD_START_LIMIT_MS = 8000;
 
 /**
  * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
@@ -19,15 +27,16 @@ export class SplashController extends BaseController {
 
   override async onReady(): Promise<void> {
     const app = AppService.instance;
-    await app.init();
-    await app.loadSettings();
-    const ads = await loadAds();
-    await ads.initSdks();
+    await initApp(app, platform());
+    await loadSettings({ app, platform: platform(), api: ApiService.instance });
+    app.purchaseUpdates.open();
     const launch = app.settings.ads?.launch;
-    if (!launch) {
+    // Advertisements are a bonus of the start: networks that fail or hang only cost the launch advertisement.
+    if (!launch || !(await this.startAds())) {
       await this.goHome();
       return;
     }
+    const ads = await loadAds();
     switch (launch.pickNetwork()) {
       case AdNetwork.admob:
         ads.loadAppOpen(this.onAdmobLaunchAdEvent);
@@ -37,6 +46,22 @@ export class SplashController extends BaseController {
         break;
       default:
         await this.goHome();
+    }
+  }
+
+  /** Starts both ad networks; false when they failed or took longer than the splash may wait. */
+  private async startAds(): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), AD_START_LIMIT_MS);
+    });
+    try {
+      const ads = await loadAds();
+      return await Promise.race([ads.initSdks(), limit]);
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -60,7 +85,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     const app = AppService.instance;
     const notice = app.settings.globalTip;
-    if (notice) await showAppDialog(() => createElement(MessageDialog, { notice }));
-    void appNavigator().replace(app.storage.has('x-app-lang') ? '/tabbar' : '/language');
+    if (notice) await showAppDialog((model) => createElement(MessageDialog, { notice: model }), notice);
+    void appNavigator().replace(app.storage.has(StorageKeys.language) ? '/tabbar' : '/language');
   }
 }

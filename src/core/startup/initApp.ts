@@ -5,6 +5,7 @@ import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { AppService } from '../AppService';
 import { LanguageSettings } from '../l10n/LanguageSettings';
+import { StorageKeys } from '../storage/StorageKeys';
 import type { Platform } from '../platform/Platform';
 import { deviceIdOf } from './deviceIdOf';
 import { deviceLocaleText } from './deviceLocaleText';
@@ -19,13 +20,13 @@ const FALLBACK_TIME_ZONE = 'UTC';
 export async function initApp(app: AppService, platform: Platform): Promise<void> {
   app.storage = await openStore(platform);
   const storage = app.storage;
-  await storage.write('timestamp', String(Date.now())).catch(ignore);
-  await storage.write('openCount', (storage.readInteger('openCount') ?? 0) + 1).catch(ignore);
+  await storage.set(StorageKeys.lastStart, String(Date.now())).catch(ignore);
+  await storage.set(StorageKeys.openCount, (storage.get(StorageKeys.openCount) ?? 0) + 1).catch(ignore);
 
   app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
   app.locale = deviceLocaleText(safely(platform.preferredLocale));
 
-  const language = storage.readText('x-app-lang');
+  const language = storage.get(StorageKeys.language);
   if (language !== undefined) await LanguageSettings.instance.setLocaleByCode(language);
 
   app.packageInfo = await platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
@@ -71,12 +72,12 @@ function applyDeviceInfo(app: AppService, platform: Platform, info: DeviceInfo):
 }
 
 async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): Promise<string> {
-  const stored = storage.readText('udid');
+  const stored = storage.get(StorageKeys.deviceId);
   if (stored) return stored;
   // A device that cannot tell its identifier gets one made here, kept like any other.
   const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
   const deviceId = deviceIdOf(identifier);
-  await storage.write('udid', deviceId).catch(ignore);
+  await storage.set(StorageKeys.deviceId, deviceId).catch(ignore);
   return deviceId;
 }
 
