@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
+import { AccountController } from '../features/account/AccountController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
@@ -18,4 +19,5 @@ export function rootBinding(registry: ControllerRegistry): void {
         ],
       }),
   );
+  registry.lazyPut(AccountController, () => new AccountController());
 }
