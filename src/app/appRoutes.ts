@@ -1,8 +1,9 @@
 import { coreRoutes } from '../core/coreRoutes';
+import { accountRoutes } from '../features/account/accountRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';
 
 /** Every route of the app, by name. */
-export const appRoutes = { ...coreRoutes, ...settingsRoutes };
+export const appRoutes = { ...coreRoutes, ...settingsRoutes, ...accountRoutes };
 
 /** The first route of every start. */
 export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;

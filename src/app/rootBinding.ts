@@ -2,7 +2,10 @@ import { createElement } from 'react';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
+import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
+import { AccountMenuRow } from '../features/account/AccountMenuRow';
+import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
@@ -13,9 +16,17 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [
-          createElement(TabPageFrame, { titleKey: 'task.title' }),
-          createElement(TabPageFrame, { titleKey: 'store.title' }),
-          createElement(TabPageFrame, { titleKey: 'setting.title' }),
+          createElement(
+            TabPageFrame,
+            { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
+            createElement(PlatformSwitcher),
+          ),
+          createElement(
+            TabPageFrame,
+            { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
+            createElement(PlatformSwitcher),
+          ),
+          createElement(TabPageFrame, { titleKey: 'setting.title' }, createElement(AccountMenuRow)),
         ],
       }),
   );

@@ -9,7 +9,12 @@ import type { RouteInfo } from '../../lib/navigation';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
 import { SocialAccount } from './SocialAccount';
-import { readStoredAccounts, removeStoredAccounts, writeStoredAccounts } from './storedAccounts';
+import {
+  accountsOfStoredList,
+  readStoredAccounts,
+  removeStoredAccounts,
+  writeStoredAccounts,
+} from './storedAccounts';
 
 /** The bind dialog's route, as the dialog knows it: its key and its argument "model". */
 export type BindDialogRoute = Pick<RouteInfo, 'key' | 'arguments'>;
@@ -70,6 +75,23 @@ export class AccountController extends BaseController {
     const [first] = accounts;
     if (first) this.selectAccount(first);
     await writeStoredAccounts(platformKey, accounts);
+  }
+
+  /** The platforms of the settings, in their order; none before the settings load. */
+  get platforms(): readonly PlatformInfo[] {
+    return AppService.instance.loadedSettings?.platforms ?? [];
+  }
+
+  /** The accounts stored for `platformKey`, read now, in binding order. */
+  accountsOf(platformKey: string): SocialAccount[] {
+    return readStoredAccounts(platformKey);
+  }
+
+  /** Calls `listener` with the stored accounts of `platformKey` on every change of them, until called back. */
+  watchAccounts(platformKey: string, listener: (accounts: SocialAccount[]) => void): () => void {
+    return AppService.instance.storage.listen(StorageKeys.accounts(platformKey).name, (value) =>
+      listener(accountsOfStoredList(value)),
+    );
   }
 
   /** Makes `account` current unless an account of the same id is; nothing is stored. */
