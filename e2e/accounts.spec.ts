@@ -112,3 +112,51 @@ test("an unknown name shows the backend's message and keeps the bind dialog open
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Manage account' })).toBeVisible();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x;
+
+test('in Arabic the account rows and the platform chips read right to left without overlapping', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"ar"'));
+  await page.goto(APP_URL);
+  const home = page.getByRole('navigation').getByRole('button').first();
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('navigation').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'إدارة الحسابات' }).click();
+  await bindNamed(page, 'TikTok', 'nora.travels');
+  const row = section(page, 'TikTok').getByRole('listitem', { name: 'Nora Haddad' });
+  const [picture, name, signOut] = await Promise.all([
+    row.locator('img').first().boundingBox(),
+    row.getByText('Nora Haddad').boundingBox(),
+    row.getByRole('button').boundingBox(),
+  ]);
+  if (!picture || !name || !signOut) throw new Error('the row is drawn');
+  expect(picture.x).toBeGreaterThan(name.x);
+  expect(name.x).toBeGreaterThan(signOut.x);
+  expect(apart(picture, name) && apart(name, signOut)).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('account-page-ar.png') });
+
+  await page.goBack();
+  await home.click();
+  const chips = await Promise.all(
+    ['TikTok', 'Instagram'].map((platform) => page.getByRole('button', { name: platform }).boundingBox()),
+  );
+  const [first, second] = chips;
+  if (!first || !second) throw new Error('the chips are drawn');
+  expect(first.x).toBeGreaterThan(second.x);
+  expect(apart(first, second)).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('task-tab-ar.png') });
+});
+
+/** Binds on the account page in whatever language, by the section's add control. */
+async function bindNamed(page: Page, platform: string, link: string) {
+  await section(page, platform).getByRole('button').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(link);
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toHaveCount(0);
+}
