@@ -8,6 +8,7 @@ import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AppService } from '../AppService';
 import { ApiService, type RequestData } from './ApiService';
 import { createTestApiService, TEST_DEVICE, type TestApiServiceOptions } from './createTestApiService';
+import { headerSafeValue } from './headerSafeValue';
 import { PayloadCipher } from './PayloadCipher';
 
 const KEY = 'Tq7Lm2Vx9Rc4Nb8Z';
@@ -124,6 +125,23 @@ describe('ApiService.post: the request on the wire', () => {
       'Europe/Berlin',
     ].join('');
     expect(headers['x-app-checksum']).toBe(createHash('md5').update(`${signed}${now}`).digest('hex'));
+    expect(checksumValid).toBe(true);
+    expect(response.isSuccess).toBe(true);
+  });
+
+  it.each([
+    ['a device model outside Latin-1', { model: 'Redmi Note 12 红米' }, 'en'],
+    ['a stored language outside Latin-1', {}, '日本語'],
+    ['a model in Latin-1 and a language with an emoji', { model: 'Galaxy Ñ' }, 'pt-BR 🇧🇷'],
+  ])('%s goes percent-encoded, signed as sent, and the backend accepts it', async (_name, device, lang) => {
+    const androidInfo = { brand: 'Xiaomi', model: 'Redmi Note 12', release: '13', ...device };
+    const response = await (await client({ androidInfo, stored: { 'x-app-lang': lang } })).post('/settings');
+    const { headers, checksumValid } = await lastRequest();
+    const deviceInfo = `android/Xiaomi/${androidInfo.model}/13`;
+    expect(headers['x-app-deviceinfo']).toBe(headerSafeValue(deviceInfo));
+    expect(headers['x-app-lang']).toBe(headerSafeValue(lang));
+    expect(decodeURIComponent(headers['x-app-deviceinfo'] ?? '')).toBe(deviceInfo);
+    expect(decodeURIComponent(headers['x-app-lang'] ?? '')).toBe(lang);
     expect(checksumValid).toBe(true);
     expect(response.isSuccess).toBe(true);
   });

@@ -4,13 +4,15 @@ import { packageConfig } from '../../config';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { AppService } from '../AppService';
+import { canBeLanguageCode } from '../l10n/canBeLanguageCode';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
-import { deviceIdOf } from './deviceIdOf';
+import { deviceIdOf, isDeviceId } from './deviceIdOf';
 import { deviceLocaleText } from './deviceLocaleText';
 import { setUpPush } from './setUpPush';
 
 const FALLBACK_TIME_ZONE = 'UTC';
+const LANGUAGE_KEY = 'x-app-lang';
 
 /**
  * The start-up steps that come before the settings, in their order. A phone service that fails gives
@@ -25,7 +27,7 @@ export async function initApp(app: AppService, platform: Platform): Promise<void
   app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
   app.locale = deviceLocaleText(safely(platform.preferredLocale));
 
-  const language = storage.readText('x-app-lang');
+  const language = await storedLanguage(storage);
   if (language !== undefined) await LanguageSettings.instance.setLocaleByCode(language);
 
   app.packageInfo = await platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
@@ -70,9 +72,22 @@ function applyDeviceInfo(app: AppService, platform: Platform, info: DeviceInfo):
   }
 }
 
+/**
+ * The stored interface language. A stored value that cannot be a language code (a corrupted store) is
+ * removed: it would go out as a header on every call and fail each one, at every start.
+ */
+async function storedLanguage(storage: KeyValueStore): Promise<string | undefined> {
+  if (!storage.has(LANGUAGE_KEY)) return undefined;
+  const language = storage.readText(LANGUAGE_KEY);
+  if (language !== undefined && canBeLanguageCode(language)) return language;
+  await storage.remove(LANGUAGE_KEY).catch(ignore);
+  return undefined;
+}
+
+/** The stored device id; a stored value of another shape than the app writes gets a new id in its place. */
 async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): Promise<string> {
   const stored = storage.readText('udid');
-  if (stored) return stored;
+  if (stored !== undefined && isDeviceId(stored)) return stored;
   // A device that cannot tell its identifier gets one made here, kept like any other.
   const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
   const deviceId = deviceIdOf(identifier);
