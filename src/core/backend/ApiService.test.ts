@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DemoControlClient } from '../../../demo-backend/control/DemoControlClient';
 import { type RunningDemoBackend, startDemoBackend } from '../../../demo-backend/DemoBackend';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AppService } from '../AppService';
-import { ApiService, type RequestData } from './ApiService';
+import { ApiService, MAX_ANSWER_BYTES, type RequestData } from './ApiService';
 import { createTestApiService, TEST_DEVICE, type TestApiServiceOptions } from './createTestApiService';
 import { headerSafeValue } from './headerSafeValue';
 import { PayloadCipher } from './PayloadCipher';
@@ -25,6 +26,37 @@ beforeEach(() => control.reset());
 
 function client(options: Partial<TestApiServiceOptions> = {}): Promise<ApiService> {
   return createTestApiService({ baseUrl: backend.url, payloadKey: KEY, ...options });
+}
+
+const OVERSIZED_BYTES = 16 * MAX_ANSWER_BYTES;
+
+/** A server whose every answer is 16 times the cap, written as fast as the client reads it. */
+async function oversizedAnswers(declareLength: boolean) {
+  let sent = 0;
+  const chunk = Buffer.alloc(64 * 1024, 'A');
+  const server = createServer((request, response) => {
+    request.resume();
+    response.writeHead(200, declareLength ? { 'Content-Length': String(OVERSIZED_BYTES) } : {});
+    const pump = () => {
+      while (sent < OVERSIZED_BYTES && !response.destroyed) {
+        sent += chunk.length;
+        if (!response.write(chunk)) return void response.once('drain', pump);
+      }
+      response.end();
+    };
+    pump();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The server has no TCP address');
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    sentBytes: () => sent,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
 }
 
 async function lastRequest() {
@@ -188,6 +220,20 @@ describe('ApiService.post: answers and failures', () => {
     const response = await (await client({ timeoutMs: 100 })).post('/Device.rateUs');
     expect(response).toMatchObject({ status: 500, statusMessage: REQUEST_ERROR, body: null });
     expect(response.errorMessage).toBe(REQUEST_ERROR);
+  });
+
+  it.each([
+    ['streamed without a length', false],
+    ['with its length declared', true],
+  ])('an answer larger than the cap, %s, gives the local response unread', async (_name, declared) => {
+    const server = await oversizedAnswers(declared);
+    try {
+      const response = await (await client({ baseUrl: server.url })).post('/settings');
+      expect(response).toMatchObject({ status: 500, statusMessage: REQUEST_ERROR, body: null });
+      expect(server.sentBytes()).toBeLessThan(OVERSIZED_BYTES);
+    } finally {
+      await server.close();
+    }
   });
 
   it('a backend that is down gives the local response', async () => {
