@@ -1,22 +1,18 @@
+import { createApp } from './app/createApp';
 import { backendConfig } from './config';
-import { AppService } from './core/AppService';
-import { readBannerSettingsFrom } from './core/ads/bannerSettings';
 import { browserPlatform } from './core/platform/browserPlatform';
-import { installPlatform } from './core/platform/Platform';
 import { runRootApp } from './core/runRootApp';
 import { showStartFailure } from './core/showStartFailure';
-import { loading } from './lib/loading/LoadingOverlay';
+import { startUp } from './core/startup/startUp';
 
+let app: ReturnType<typeof createApp>;
 try {
   // A build without usable backend settings stops here, saying which setting is wrong.
   backendConfig();
-  installPlatform(browserPlatform());
+  app = createApp(browserPlatform());
 } catch (error) {
   showStartFailure(error);
   throw error;
 }
 
-const app = AppService.instance;
-readBannerSettingsFrom(() => app.settings);
-void app.startUp(runRootApp);
-loading.configure({ toastPosition: 'top', toastDurationMs: 5000 });
+void startUp(app, () => runRootApp(app));

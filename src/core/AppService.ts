@@ -1,11 +1,10 @@
 import type { PushMessage } from '../bridge/firebase/PushMessage';
 import type { KeyValueStore } from '../lib/storage/KeyValueStore';
-import { appNavigator } from './appNavigator';
-import { platform } from './platform/Platform';
+import type { ClientIdentity } from './backend/ClientIdentity';
+import { PurchaseUpdateGate } from './purchases/PurchaseUpdateGate';
+import { services } from './services/AppServices';
 import type { AppSettings } from './settings/AppSettings';
-import { initApp } from './startup/initApp';
-import { loadSettings } from './startup/loadSettings';
-import { PurchaseUpdateGate } from './startup/PurchaseUpdateGate';
+import { StorageKeys } from './storage/StorageKeys';
 
 export interface AndroidDeviceInfo {
   readonly brand: string;
@@ -27,21 +26,14 @@ export interface PackageInfo {
 }
 
 /**
- * The process-wide service: device and package facts, the key-value store, the device id, locale and
- * time zone, and the loaded settings. Fields start unset; reading an unset field throws, and all but
- * `settings` may be set only once. Only the device information of the running system is ever set.
+ * The process's session facts: device and package facts, the key-value store, the device id, locale
+ * and time zone, and the loaded settings. Fields start unset; reading an unset field throws, and all
+ * but `settings` may be set only once. Only the device information of the running system is ever set.
  */
-export class AppService {
-  static #instance: AppService | undefined;
-
+export class AppService implements ClientIdentity {
+  /** The service of the app's services. */
   static get instance(): AppService {
-    AppService.#instance ??= new AppService();
-    return AppService.#instance;
-  }
-
-  /** Drops the process's service, so the next `instance` is a fresh one; tests start each case so. */
-  static reset(): void {
-    AppService.#instance = undefined;
+    return services().app;
   }
 
   #androidInfo: AndroidDeviceInfo | undefined;
@@ -117,46 +109,29 @@ export class AppService {
     this.#settings = value;
   }
 
+  /** The settings document once one has loaded, else null. */
+  get loadedSettings(): AppSettings | null {
+    return this.#settings ?? null;
+  }
+
   /** The store's purchase updates, held until start-up has loaded the settings. */
   readonly purchaseUpdates = new PurchaseUpdateGate();
-
-  /**
-   * Starts the process: the Firebase app, the interface (`start`), the purchase-update subscription and
-   * the system bars. The splash runs `init` and `loadSettings` once the interface is up.
-   */
-  async startUp(start: () => void): Promise<void> {
-    const services = platform();
-    await services.firebase.initializeApp();
-    start();
-    services.billing.onPurchaseUpdates(this.purchaseUpdates.receive);
-    services.systemChrome.setSystemBarsStyle({ statusBarColor: 'transparent' });
-    void services.systemChrome.showSystemBars().catch(() => {});
-    void services.systemChrome.allowPortraitOnly().catch(() => {});
-  }
-
-  /** The store, device facts, stored language, crash reports, analytics and push; runs once. */
-  init(): Promise<void> {
-    return initApp(this, platform());
-  }
-
-  /** Completes after a successful settings load; after five failed attempts the app ends instead. */
-  async loadSettings(): Promise<void> {
-    // The backend client is the largest part of the app; it loads behind the splash, not before it.
-    const { ApiService } = await import('./backend/ApiService');
-    await loadSettings({ app: this, platform: platform(), api: ApiService.instance });
-    this.purchaseUpdates.open();
-  }
 
   /** A push message that arrives while the app is open shows as a snack bar at the top. */
   onForegroundMessage(message: PushMessage): void {
     const { notification } = message;
     if (!notification) return;
-    appNavigator().snackbar.show({ title: notification.title ?? '', message: notification.body ?? '' });
+    services().navigator.snackbar.show({ title: notification.title ?? '', message: notification.body ?? '' });
   }
 
   /** The stored push token, or null; a stored value that is not text counts as none. */
   pushToken(): string | null {
-    return this.storage.readText('x-app-pushToken') ?? null;
+    return this.storage.get(StorageKeys.pushToken) ?? null;
+  }
+
+  /** The stored interface language, or null; a stored value that is not text counts as none. */
+  language(): string | null {
+    return this.storage.get(StorageKeys.language) ?? null;
   }
 }
 

@@ -1,13 +1,13 @@
-import type { Navigator } from '../lib/navigation/Navigator';
-
-let current: Navigator | undefined;
+import { useNavigator } from '../lib/navigation';
+import type { AppNavigator } from './routing/AppNavigator';
+import { services } from './services/AppServices';
 
 /** The root navigator of the app; controllers navigate through it. */
-export function appNavigator(): Navigator {
-  if (!current) throw new Error('The app navigator is used before the root app created it');
-  return current;
+export function appNavigator(): AppNavigator {
+  return services().navigator;
 }
 
-export function setAppNavigator(navigator: Navigator): void {
-  current = navigator;
+/** The navigator of the screen being drawn, opened by the app's route names. */
+export function useAppNavigator(): AppNavigator {
+  return useNavigator();
 }

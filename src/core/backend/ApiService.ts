@@ -1,125 +1,35 @@
-import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, isAxiosError } from 'axios';
-import { backendConfig } from '../../config';
-import { AppService } from '../AppService';
+import { Controller } from '../../lib/state/Controller';
+import { services } from '../services/AppServices';
 import { ApiResponse } from './ApiResponse';
-import { PayloadCipher } from './PayloadCipher';
-import { PayloadDecodeError } from './PayloadDecodeError';
-import { RequestInterceptor } from './RequestInterceptor';
-import { PLATFORM_HEADER } from './requestChecksum';
-
-/** Connect and receive time-out; one time-out covers the whole call. */
-const REQUEST_TIMEOUT_MS = 60_000;
+import type { ApiRoute, BackendClient, RequestData } from './BackendClient';
 
 /**
- * The largest answer body read, counted as it arrives: far above any real answer (a settings document
- * is a few kilobytes), so a server cannot fill the phone's memory within the time-out. A larger answer
- * ends as a call without an answer.
+ * The app's backend client, kept in the controller registry so that a test can put its own first.
+ * The HTTP client behind it is the largest part of the app, so it is made on the first call.
  */
-export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
-
-const DEFAULT_PLATFORM = 'tiktok';
-
-/** A caller's request fields; a null value travels as the text "null". */
-export type RequestData = Readonly<Record<string, string | null>>;
-
-export interface ApiServiceSetup {
-  /** The backend's origin; every call is posted to its root path. */
-  readonly baseUrl: string;
-  readonly cipher: PayloadCipher;
-  /** Source of the identifying headers and envelope fields; read when the client is built and per call. */
-  readonly app: AppService;
-  readonly timeoutMs?: number;
-  readonly now?: () => number;
-}
-
-/**
- * The backend client. Every call is a POST of one encrypted text to "/"; the route travels inside the
- * envelope. `post` never throws: a call without a usable answer returns a local response.
- */
-export class ApiService {
-  static #instance: ApiService | undefined;
-
-  /** The process's client; the first use must come after the device facts, locale and time zone are set. */
+export class ApiService extends Controller implements BackendClient {
+  /** The registered client. */
   static get instance(): ApiService {
-    if (!ApiService.#instance) {
-      const { apiBaseUrl, payloadKey } = backendConfig();
-      ApiService.#instance = new ApiService({
-        baseUrl: apiBaseUrl,
-        cipher: new PayloadCipher(payloadKey),
-        app: AppService.instance,
-      });
-    }
-    return ApiService.#instance;
+    return services().registry.find(ApiService);
   }
 
-  readonly options: CreateAxiosDefaults;
-  readonly client: AxiosInstance;
+  #client: Promise<BackendClient> | undefined;
 
-  constructor(setup: ApiServiceSetup) {
-    const { options, client } = apiClientSetup(setup);
-    this.options = options;
-    this.client = client;
+  constructor(private readonly connect: () => Promise<BackendClient>) {
+    super();
   }
 
-  /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
-  async post(route: string, data?: RequestData): Promise<ApiResponse> {
+  /** Posts `data` with "platform" "tiktok" when it has none; never throws. */
+  async post(route: ApiRoute, data?: RequestData): Promise<ApiResponse> {
+    let client: BackendClient;
     try {
-      const fields: Record<string, string | null> = { ...data };
-      if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;
-      const response = await this.client.post(route, fields, {
-        headers: { [PLATFORM_HEADER]: fields.platform ?? 'null' },
-      });
-      return toApiResponse(response);
-    } catch (error) {
-      if (error instanceof PayloadDecodeError) return ApiResponse.local();
-      if (isAxiosError(error)) return error.response ? toApiResponse(error.response) : ApiResponse.local();
-      return new ApiResponse(null, null, null);
+      this.#client ??= this.connect();
+      client = await this.#client;
+    } catch {
+      // A client that could not be made (its code failed to load) is made again on the next call.
+      this.#client = undefined;
+      return ApiResponse.local();
     }
+    return client.post(route, data);
   }
-}
-
-function toApiResponse(response: AxiosResponse): ApiResponse {
-  const body: unknown = response.data;
-  return new ApiResponse(response.status, response.statusText, body ?? null);
-}
-
-/**
- * The base options and the HTTP client with its one interceptor; the identifying headers keep the
- * values of this moment for the whole run.
- */
-function apiClientSetup(setup: ApiServiceSetup): { options: CreateAxiosDefaults; client: AxiosInstance } {
-  const { baseUrl, app, timeoutMs = REQUEST_TIMEOUT_MS } = setup;
-  const android = app.androidInfo;
-  const ios = app.iosInfo;
-  let os = '';
-  let deviceInfo = '';
-  if (android) {
-    os = 'android';
-    deviceInfo = ['android', android.brand, android.model, android.release].join('/');
-  } else if (ios) {
-    os = 'ios';
-    deviceInfo = ['ios', ios.machine, ios.systemVersion].join('/');
-  }
-  const options: CreateAxiosDefaults = {
-    baseURL: baseUrl,
-    method: 'post',
-    adapter: 'fetch',
-    timeout: timeoutMs,
-    maxContentLength: MAX_ANSWER_BYTES,
-    responseType: 'text',
-    transformRequest: [(body: unknown) => body],
-    transformResponse: [(body: unknown) => body],
-    headers: {
-      'Content-Type': 'text/plain',
-      'x-app-os': os,
-      'x-app-locale': app.locale,
-      'x-app-deviceInfo': deviceInfo,
-      'x-app-timezone': app.timeZone,
-    },
-  };
-  const client = axios.create(options);
-  const interceptor = new RequestInterceptor(setup.cipher, app, setup.now);
-  client.interceptors.request.use(interceptor.onRequest);
-  client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
-  return { options, client };
 }

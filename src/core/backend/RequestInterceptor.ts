@@ -1,6 +1,6 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
-import type { AppService } from '../AppService';
+import type { ClientIdentity } from './ClientIdentity';
 import { headerSafeValue } from './headerSafeValue';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
@@ -17,7 +17,7 @@ const ENVELOPE_STATUSES = new Set([200, 201]);
 export class RequestInterceptor {
   constructor(
     private readonly cipher: PayloadCipher,
-    private readonly app: AppService,
+    private readonly identity: ClientIdentity,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -26,9 +26,9 @@ export class RequestInterceptor {
     const data: unknown = config.data;
     if (isJsonMap(data)) for (const [key, value] of Object.entries(data)) envelope[key] = textOf(value);
 
-    const pushToken = this.app.pushToken();
+    const pushToken = this.identity.pushToken();
     if (pushToken !== null) config.headers.set('x-app-pushToken', pushToken);
-    config.headers.set('x-app-lang', this.app.storage.readText('x-app-lang') ?? 'en');
+    config.headers.set('x-app-lang', this.identity.language() ?? 'en');
     // The checksum covers exactly what is sent: every "x-app" value in the form no HTTP stack alters.
     for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
       if (name.startsWith('x-app')) config.headers.set(name, headerSafeValue(value));
@@ -36,9 +36,9 @@ export class RequestInterceptor {
 
     const timeText = String(Math.trunc(this.now()));
     envelope.route = (config.url ?? '').replace(/^\//, '');
-    envelope.deviceId = this.app.deviceId;
-    envelope.bundleId = this.app.packageInfo.packageName;
-    envelope.version = this.app.packageInfo.version;
+    envelope.deviceId = this.identity.deviceId;
+    envelope.bundleId = this.identity.packageInfo.packageName;
+    envelope.version = this.identity.packageInfo.version;
     envelope.ts = timeText;
 
     config.headers.set('x-app-checksum', requestChecksum(config.headers.toJSON(true), timeText));

@@ -1,4 +1,5 @@
 import { Observable } from '../../lib/state/Observable';
+import { services } from '../services/AppServices';
 import { AppLocale } from './AppLocale';
 import type { AppTexts } from './AppTexts';
 import { matchLocale, resolveLocaleCode } from './resolveLocaleCode';
@@ -13,12 +14,9 @@ export const UNDETERMINED = 'und';
  * English in its place while the table is on its way.
  */
 export class LanguageSettings {
-  static #instance: LanguageSettings | undefined;
-
-  /** The process-wide settings, created on first use. */
+  /** The languages of the app's services. */
   static get instance(): LanguageSettings {
-    LanguageSettings.#instance ??= new LanguageSettings();
-    return LanguageSettings.#instance;
+    return services().languages;
   }
 
   readonly translationMap: ReadonlyMap<AppLocale, AppTexts>;

@@ -3,7 +3,7 @@ import { useObservable } from '../../lib/state/useObservable';
 import type { AppLocale } from './AppLocale';
 import type { AppTexts } from './AppTexts';
 import { applyDocumentLanguage } from './documentLanguage';
-import { LanguageSettings } from './LanguageSettings';
+import type { LanguageSettings } from './LanguageSettings';
 
 /** What the screens below the provider read: the current language, its texts and its language tag. */
 export interface Translation {
@@ -19,10 +19,10 @@ const TranslationContext = createContext<Translation | null>(null);
  * changes; it also keeps the document's `lang` and `dir` in step with the language.
  */
 export function TranslationProvider({
-  settings = LanguageSettings.instance,
+  settings,
   children,
 }: {
-  settings?: LanguageSettings;
+  settings: LanguageSettings;
   children: ReactNode;
 }) {
   useObservable(settings.state);

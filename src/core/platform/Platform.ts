@@ -11,6 +11,7 @@ import type { FirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import type { PushMessaging } from '../../bridge/firebase/PushMessaging';
 import type { UrlOpener } from '../../bridge/links/UrlOpener';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
+import { services } from '../services/AppServices';
 
 /** Everything the app asks of the phone and its services, picked once at start-up. */
 export interface Platform {
@@ -30,14 +31,7 @@ export interface Platform {
   readonly billing: StoreBilling;
 }
 
-let current: Platform | undefined;
-
-/** The platform start-up installed; reading it before then is a programming error. */
+/** The phone services of the app's services. */
 export function platform(): Platform {
-  if (!current) throw new Error('The platform is read before start-up installed it');
-  return current;
-}
-
-export function installPlatform(next: Platform): void {
-  current = next;
+  return services().platform;
 }

@@ -5,7 +5,12 @@ import { AppService } from '../AppService';
 import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
 import { loadAds } from '../ads/loadAds';
 import { appNavigator } from '../appNavigator';
+import { ApiService } from '../backend/ApiService';
+import { platform } from '../platform/Platform';
 import { AdNetwork } from '../settings/pickAdNetwork';
+import { initApp } from '../startup/initApp';
+import { loadSettings } from '../startup/loadSettings';
+import { StorageKeys } from '../storage/StorageKeys';
 import { MessageDialog } from '../ui/MessageDialog';
 import { showAppDialog } from '../ui/showAppDialog';
 
@@ -19,12 +24,13 @@ export class SplashController extends BaseController {
 
   override async onReady(): Promise<void> {
     const app = AppService.instance;
-    await app.init();
-    await app.loadSettings();
-    const ads = await loadAds();
-    await ads.initSdks();
+    await initApp(app, platform());
+    await loadSettings({ app, platform: platform(), api: ApiService.instance });
+    app.purchaseUpdates.open();
     const launch = app.settings.ads?.launch;
-    if (!launch) {
+    // Advertisements are a bonus of the start: networks that fail or hang only cost the launch advertisement.
+    const ads = await this.startedAds();
+    if (!launch || !ads) {
       await this.goHome();
       return;
     }
@@ -37,6 +43,16 @@ export class SplashController extends BaseController {
         break;
       default:
         await this.goHome();
+    }
+  }
+
+  /** The advertising module with both networks started, or null when they did not start. */
+  private async startedAds(): Promise<Awaited<ReturnType<typeof loadAds>> | null> {
+    try {
+      const ads = await loadAds();
+      return (await ads.initSdks()) ? ads : null;
+    } catch {
+      return null;
     }
   }
 
@@ -60,7 +76,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     const app = AppService.instance;
     const notice = app.settings.globalTip;
-    if (notice) await showAppDialog(() => createElement(MessageDialog, { notice }));
-    void appNavigator().replace(app.storage.has('x-app-lang') ? '/tabbar' : '/language');
+    if (notice) await showAppDialog((model) => createElement(MessageDialog, { notice: model }), notice);
+    void appNavigator().replace(app.storage.has(StorageKeys.language) ? '/tabbar' : '/language');
   }
 }

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import { usePutController } from '../../lib/state/ControllersProvider';
 import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { AppScaffold } from '../ui/AppScaffold';
-import { SplashController } from './SplashController';
 import styles from './SplashPage.module.css';
 
-/** The first route: the app's picture and a spinner while start-up runs. */
+/** The first route: the app's picture and a spinner while start-up runs (its controller's work). */
 export function SplashPage() {
-  usePutController(() => new SplashController());
   // The document painted the same splash before any script ran; this one now stands in its place.
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();

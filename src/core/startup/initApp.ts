@@ -4,15 +4,14 @@ import { packageConfig } from '../../config';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { AppService } from '../AppService';
-import { canBeLanguageCode } from '../l10n/canBeLanguageCode';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
-import { deviceIdOf, isDeviceId } from './deviceIdOf';
+import { StorageKeys } from '../storage/StorageKeys';
+import { deviceIdOf } from './deviceIdOf';
 import { deviceLocaleText } from './deviceLocaleText';
 import { setUpPush } from './setUpPush';
 
 const FALLBACK_TIME_ZONE = 'UTC';
-const LANGUAGE_KEY = 'x-app-lang';
 
 /**
  * The start-up steps that come before the settings, in their order. A phone service that fails gives
@@ -21,8 +20,8 @@ const LANGUAGE_KEY = 'x-app-lang';
 export async function initApp(app: AppService, platform: Platform): Promise<void> {
   app.storage = await openStore(platform);
   const storage = app.storage;
-  await storage.write('timestamp', String(Date.now())).catch(ignore);
-  await storage.write('openCount', (storage.readInteger('openCount') ?? 0) + 1).catch(ignore);
+  await storage.set(StorageKeys.lastStart, String(Date.now())).catch(ignore);
+  await storage.set(StorageKeys.openCount, (storage.get(StorageKeys.openCount) ?? 0) + 1).catch(ignore);
 
   app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
   app.locale = deviceLocaleText(safely(platform.preferredLocale));
@@ -73,25 +72,25 @@ function applyDeviceInfo(app: AppService, platform: Platform, info: DeviceInfo):
 }
 
 /**
- * The stored interface language. A stored value that cannot be a language code (a corrupted store) is
- * removed: it would go out as a header on every call and fail each one, at every start.
+ * The stored interface language. A stored value that cannot be a language code (a corrupted store)
+ * reads as none and is removed: kept, it would show as a stored choice at every start.
  */
 async function storedLanguage(storage: KeyValueStore): Promise<string | undefined> {
-  if (!storage.has(LANGUAGE_KEY)) return undefined;
-  const language = storage.readText(LANGUAGE_KEY);
-  if (language !== undefined && canBeLanguageCode(language)) return language;
-  await storage.remove(LANGUAGE_KEY).catch(ignore);
-  return undefined;
+  const language = storage.get(StorageKeys.language);
+  if (language === undefined && storage.has(StorageKeys.language)) {
+    await storage.delete(StorageKeys.language).catch(ignore);
+  }
+  return language;
 }
 
 /** The stored device id; a stored value of another shape than the app writes gets a new id in its place. */
 async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): Promise<string> {
-  const stored = storage.readText('udid');
-  if (stored !== undefined && isDeviceId(stored)) return stored;
+  const stored = storage.get(StorageKeys.deviceId);
+  if (stored !== undefined) return stored;
   // A device that cannot tell its identifier gets one made here, kept like any other.
   const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
   const deviceId = deviceIdOf(identifier);
-  await storage.write('udid', deviceId).catch(ignore);
+  await storage.set(StorageKeys.deviceId, deviceId).catch(ignore);
   return deviceId;
 }
 

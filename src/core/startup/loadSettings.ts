@@ -1,20 +1,17 @@
 import { isJsonMap } from '../../lib/json/isJsonMap';
 import type { AppService } from '../AppService';
-import type { ApiResponse } from '../backend/ApiResponse';
+import type { BackendClient } from '../backend/BackendClient';
 import type { Platform } from '../platform/Platform';
 import { AppSettings } from '../settings/AppSettings';
+import { StorageKeys } from '../storage/StorageKeys';
 
 export const LAST_SETTINGS_ATTEMPT = 6;
 const SECOND_MS = 1000;
 
-export interface SettingsClient {
-  post(route: string, data?: Readonly<Record<string, string | null>>): Promise<ApiResponse>;
-}
-
 export interface SettingsLoad {
   readonly app: AppService;
   readonly platform: Platform;
-  readonly api: SettingsClient;
+  readonly api: BackendClient;
   readonly wait?: (ms: number) => Promise<void>;
 }
 
@@ -34,10 +31,10 @@ export async function loadSettings({ app, platform, api, wait = delay }: Setting
   }
 }
 
-async function tryLoad(app: AppService, platform: Platform, api: SettingsClient): Promise<boolean> {
+async function tryLoad(app: AppService, platform: Platform, api: BackendClient): Promise<boolean> {
   const storage = app.storage;
   const request: Record<string, string> = {};
-  if (!storage.has('installReferrer')) {
+  if (!storage.has(StorageKeys.installReferrer)) {
     const referrer = await platform.installReferrer.installReferrer().catch(() => null);
     if (referrer) request.installReferrer = referrer;
   }
@@ -45,15 +42,16 @@ async function tryLoad(app: AppService, platform: Platform, api: SettingsClient)
   const settings = response.isSuccess ? parsed(response.payload) : null;
   if (!settings) return false;
 
-  if (request.installReferrer) await storage.write('installReferrer', request.installReferrer).catch(ignore);
+  if (request.installReferrer)
+    await storage.set(StorageKeys.installReferrer, request.installReferrer).catch(ignore);
   app.settings = settings;
   const firstPlatform = settings.platforms[0];
-  if (!storage.has('current_platform') && firstPlatform) {
-    await storage.write('current_platform', firstPlatform.toJson()).catch(ignore);
+  if (!storage.has(StorageKeys.currentPlatform) && firstPlatform) {
+    await storage.set(StorageKeys.currentPlatform, firstPlatform.toJson()).catch(ignore);
   }
   const countdown = settings.dailyCheckIn?.countdown ?? 0;
-  if (countdown > 0) await storage.write('dailyCheckIn', Date.now() + countdown).catch(ignore);
-  else await storage.remove('dailyCheckIn').catch(ignore);
+  if (countdown > 0) await storage.set(StorageKeys.dailyCheckIn, Date.now() + countdown).catch(ignore);
+  else await storage.delete(StorageKeys.dailyCheckIn).catch(ignore);
   return true;
 }
 

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import type { Platform } from '../platform/Platform';
+import { StorageKeys } from '../storage/StorageKeys';
 
 const PERMISSION_REQUEST = {
   alert: true,
@@ -20,9 +21,9 @@ export async function setUpPush(storage: KeyValueStore, platform: Platform): Pro
     const status = await platform.push.requestPermission(PERMISSION_REQUEST);
     if (status === 'authorized' || status === 'provisional') {
       const token = await platform.push.token();
-      if (token !== null) await storage.write('x-app-pushToken', token);
+      if (token !== null) await storage.set(StorageKeys.pushToken, token);
     } else {
-      await storage.remove('x-app-pushToken');
+      await storage.delete(StorageKeys.pushToken);
     }
   } catch (error) {
     void platform.crashReports.setCustomKey('FirebaseMessaging', String(error)).catch(() => {});

@@ -6,19 +6,19 @@ import { type UserEvent, userEvent } from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
 import type { JsonMap } from '../../lib/json/isJsonMap';
-import { loading } from '../../lib/loading/LoadingOverlay';
 import { LoadingOverlayView } from '../../lib/loading/LoadingOverlayView';
-import { Navigator, NavigatorView, type RouteDefinition } from '../../lib/navigation';
-import { controllers } from '../../lib/state/ControllerRegistry';
+import { type Navigator, NavigatorView, type RouteDefinition } from '../../lib/navigation';
+import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import { ControllersProvider } from '../../lib/state/ControllersProvider';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { AppService } from '../AppService';
-import { setAppNavigator } from '../appNavigator';
-import { LanguageSettings } from '../l10n/LanguageSettings';
+import { ApiService } from '../backend/ApiService';
+import type { BackendClient } from '../backend/BackendClient';
 import { TranslationProvider } from '../l10n/TranslationProvider';
-import { installPlatform } from '../platform/Platform';
 import { testPlatform } from '../platform/testPlatform';
+import type { AppServices } from '../services/AppServices';
+import { buildServices } from '../services/buildServices';
 import { AppSettings } from '../settings/AppSettings';
 
 const PUBLIC_FOLDER = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public');
@@ -34,11 +34,14 @@ export interface ScreenSetup {
   /** Asset texts by path ("assets/json/strings.json"), null for a missing one; others come from public/. */
   readonly assets?: Readonly<Record<string, string | null>>;
   /** Registers controllers before the first route opens, as the root binding does in the app. */
-  readonly binding?: () => void;
+  readonly binding?: (registry: ControllerRegistry) => void;
+  /** The backend the screen's controllers call; a test that needs none leaves it out. */
+  readonly backend?: BackendClient;
 }
 
 export interface ScreenHarness extends RenderResult {
   readonly navigator: Navigator;
+  readonly services: AppServices;
   readonly storage: KeyValueStore;
   /** The phone's stand-ins: `opened` lists the opened links, `exits` the exit codes. */
   readonly phone: ReturnType<typeof testPlatform>;
@@ -53,44 +56,46 @@ export function testSettings(overrides: JsonMap = {}): JsonMap {
 }
 
 /**
- * Draws a screen as the app does, on a fresh start: an empty controller registry, a new navigator
- * (also the app navigator), a fresh `AppService` whose store holds `stored`, the phone's stand-ins,
- * English as the language, and the loading overlay above the routes. Call it inside a test.
+ * Draws a screen as the app does, on a fresh start: a fresh set of the app's services (controller
+ * registry, navigator, loading overlay, languages, session facts) on the phone's stand-ins, a store
+ * holding `stored`, English as the language, and the loading overlay above the routes. Call it
+ * inside a test.
  */
 export async function renderScreen(setup: ScreenSetup): Promise<ScreenHarness> {
-  controllers.clear();
-  loading.dismiss();
   const realFetch = globalThis.fetch;
   globalThis.fetch = assetFetch(setup.assets ?? {}, realFetch);
-  onTestFinished(() => {
-    globalThis.fetch = realFetch;
-    controllers.clear();
-    loading.dismiss();
-  });
-
   const storedTexts = Object.fromEntries(
     Object.entries(setup.stored ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   const phone = testPlatform({ storedTexts });
-  installPlatform(phone.platform);
-  AppService.reset();
+  // The store and the settings are in place before the first route's page is built.
+  const app = new AppService();
   const storage = await KeyValueStore.open(phone.platform.storageBackend);
-  AppService.instance.storage = storage;
-  if (setup.settings) AppService.instance.settings = AppSettings.fromJson(setup.settings, () => 0);
-  await LanguageSettings.instance.setLocaleByCode('en');
-
-  setup.binding?.();
-  const navigator = new Navigator({
+  app.storage = storage;
+  if (setup.settings) app.settings = AppSettings.fromJson(setup.settings, () => 0);
+  const { backend } = setup;
+  const services = buildServices({
+    platform: phone.platform,
+    app,
     routes: setup.routes,
     initialRoute: setup.initialRoute ?? firstRouteName(setup.routes),
-    registry: controllers,
+    binding: (registry) => {
+      // Put first, so that a binding of the real client cannot take its place.
+      if (backend) registry.put(new ApiService(async () => backend));
+      setup.binding?.(registry);
+    },
   });
-  setAppNavigator(navigator);
+  onTestFinished(() => {
+    globalThis.fetch = realFetch;
+    services.registry.clear();
+    services.loading.dismiss();
+  });
+  const { navigator, registry, loading, languages } = services;
   const user = userEvent.setup();
   const rendered = render(
     <StrictMode>
-      <ControllersProvider registry={controllers}>
-        <TranslationProvider>
+      <ControllersProvider registry={registry}>
+        <TranslationProvider settings={languages}>
           <NavigatorView navigator={navigator} />
           <LoadingOverlayView overlay={loading} />
         </TranslationProvider>
@@ -100,6 +105,7 @@ export async function renderScreen(setup: ScreenSetup): Promise<ScreenHarness> {
   return {
     ...rendered,
     navigator,
+    services,
     storage,
     phone,
     user,

@@ -1,8 +1,8 @@
-import { loading } from '../../lib/loading/LoadingOverlay';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
 import { currentTexts } from '../l10n/currentTexts';
+import { services } from '../services/AppServices';
 
 /** The coin balance every screen shows; it lives for the whole process. */
 export class CoinBalanceController extends BaseController {
@@ -15,7 +15,7 @@ export class CoinBalanceController extends BaseController {
 
   /** Takes the balance a call answered; only a rise is announced. The loaded settings follow it. */
   setBalance(newBalance: number): void {
-    if (newBalance > this.balance.value) loading.toast(currentTexts().toast.received);
+    if (newBalance > this.balance.value) services().loading.toast(currentTexts().toast.received);
     this.balance.forceSet(newBalance);
     AppService.instance.settings.device.coins = newBalance;
   }

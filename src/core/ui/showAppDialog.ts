@@ -1,19 +1,20 @@
-import type { RouteArguments, RouteBuilder } from '../../lib/navigation';
+import type { ReactNode } from 'react';
 import type { Controller } from '../../lib/state/Controller';
-import { type ControllerType, controllers } from '../../lib/state/ControllerRegistry';
-import { appNavigator } from '../appNavigator';
+import type { ControllerType } from '../../lib/state/ControllerRegistry';
+import { services } from '../services/AppServices';
 
 /**
- * Opens `page` as a dialog over the current screen, with `args` as its route arguments (such as
- * `{ model }`), and gives its result once it closes. `deleteController` names the dialog's controller
- * type, removed from the registry after the close.
+ * Opens `dialog` over the current screen with `model` as its route argument "model", and gives its
+ * result once it closes. `deleteController` names the dialog's controller type, removed from the
+ * registry after the close.
  */
-export async function showAppDialog(
-  page: RouteBuilder,
-  args: RouteArguments = {},
+export async function showAppDialog<M>(
+  dialog: (model: M) => ReactNode,
+  model: M,
   deleteController?: ControllerType<Controller>,
 ): Promise<unknown> {
-  const result = await appNavigator().openDialog(page, args);
-  if (deleteController) controllers.delete(deleteController);
+  const { navigator, registry } = services();
+  const result = await navigator.openDialog(() => dialog(model), { model });
+  if (deleteController) registry.delete(deleteController);
   return result;
 }

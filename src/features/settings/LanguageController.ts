@@ -2,18 +2,18 @@ import { AppService } from '../../core/AppService';
 import { appNavigator } from '../../core/appNavigator';
 import { LanguageSettings } from '../../core/l10n/LanguageSettings';
 import { readAssetText } from '../../core/readAssetText';
+import { StorageKeys } from '../../core/storage/StorageKeys';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
 import { ObservableList } from '../../lib/state/ObservableList';
 import { LanguageItem } from './LanguageItem';
 
-const LANGUAGE_KEY = 'x-app-lang';
 const LANGUAGES_ASSET = 'assets/json/strings.json';
 const FALLBACK_LANGUAGE = 'en';
 
 /** A stored value that is not text counts as none. */
 function storedLanguage(): string | undefined {
-  return AppService.instance.storage.readText(LANGUAGE_KEY);
+  return AppService.instance.storage.get(StorageKeys.language);
 }
 
 /**
@@ -21,7 +21,7 @@ function storedLanguage(): string | undefined {
  * run; the page goes on rather than leaving the user stuck on it.
  */
 async function storeLanguage(code: string): Promise<void> {
-  await AppService.instance.storage.write(LANGUAGE_KEY, code).catch(() => {});
+  await AppService.instance.storage.set(StorageKeys.language, code).catch(() => {});
 }
 
 /**

@@ -208,7 +208,7 @@ export class Navigator {
   private open(kind: RouteKind, name: string, args: RouteArguments, build: RouteBuilder): Opened {
     routeCount += 1;
     const key = `route-${routeCount}`;
-    const view = this.registry.ownedBy(key, build);
+    const view = this.registry.ownedBy(key, () => build(args));
     let settle: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;

@@ -5,8 +5,8 @@ export type RouteArguments = Readonly<Record<string, unknown>>;
 
 export type RouteKind = 'page' | 'dialog';
 
-/** Builds what a route shows. It runs once, when the route is opened. */
-export type RouteBuilder = () => ReactNode;
+/** Builds what a route shows from the arguments it was opened with. It runs once, when the route is opened. */
+export type RouteBuilder = (args: RouteArguments) => ReactNode;
 
 export interface RouteDefinition {
   readonly name: string;

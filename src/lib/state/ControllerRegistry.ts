@@ -13,6 +13,16 @@ interface Entry {
 
 export type FrameScheduler = (callback: () => void) => void;
 
+/** Hears an error of a controller's lifecycle hook; `hook` names the hook and the controller. */
+export type LifecycleErrorHandler = (error: unknown, hook: string) => void;
+
+// Without a handler of its own an error still surfaces as an uncaught one, never silently.
+const rethrowLater: LifecycleErrorHandler = (error) => {
+  queueMicrotask(() => {
+    throw error;
+  });
+};
+
 function nextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
@@ -28,7 +38,10 @@ export class ControllerRegistry {
   private readonly owners: Owner[] = [];
   private readonly closedOwners = new Set<Owner>();
 
-  constructor(private readonly afterFrame: FrameScheduler = nextFrame) {}
+  constructor(
+    private readonly afterFrame: FrameScheduler = nextFrame,
+    private readonly onError: LifecycleErrorHandler = rethrowLater,
+  ) {}
 
   put<T extends Controller>(instance: T, owner: Owner | undefined = this.currentOwner()): T {
     const type = instance.constructor as ControllerType<T>;
@@ -63,7 +76,8 @@ export class ControllerRegistry {
     const entry = this.entries.get(type);
     if (!entry) return false;
     this.entries.delete(type);
-    entry.instance?.onClose();
+    const instance = entry.instance;
+    if (instance) this.runHook(instance, 'onClose', () => instance.onClose());
     return true;
   }
 
@@ -97,12 +111,21 @@ export class ControllerRegistry {
     const entry = this.entries.get(type);
     if (!entry) return;
     entry.instance = instance;
-    instance.onInit();
+    this.runHook(instance, 'onInit', () => instance.onInit());
     this.afterFrame(() => {
-      if (this.entries.get(type)?.instance === instance) void instance.onReady();
+      if (this.entries.get(type)?.instance === instance)
+        this.runHook(instance, 'onReady', () => instance.onReady());
     });
   }
-}
 
-/** The process's registry; screens reach it through `ControllersProvider`. */
-export const controllers = new ControllerRegistry();
+  /** Runs one lifecycle hook; what it throws or rejects with goes to the error handler. */
+  private runHook(instance: Controller, hook: string, run: () => unknown): void {
+    const report = (error: unknown) => this.onError(error, `${instance.constructor.name}.${hook}`);
+    try {
+      const result = run();
+      if (result instanceof Promise) result.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../json/isJsonMap';
 import { decodeJson, encodeJson, type JsonValue } from './JsonValue';
 import type { StorageBackend } from './StorageBackend';
+import type { StoredKey } from './StoredKey';
 
 export type KeyListener = (value: JsonValue | undefined) => void;
 
@@ -43,6 +44,20 @@ export class KeyValueStore {
     return new KeyValueStore(backend, values);
   }
 
+  /** The value under `key` when it is of the key's kind; anything else reads as absent. */
+  get<T extends JsonValue>(key: StoredKey<T>): T | undefined {
+    const value = this.values.get(key.name);
+    return value !== undefined && key.accepts(value) ? value : undefined;
+  }
+
+  set<T extends JsonValue>(key: StoredKey<T>, value: T): Promise<void> {
+    return this.write(key.name, value);
+  }
+
+  delete(key: StoredKey<JsonValue>): Promise<void> {
+    return this.remove(key.name);
+  }
+
   read(key: string): JsonValue | undefined {
     return this.values.get(key);
   }
@@ -72,8 +87,9 @@ export class KeyValueStore {
     return Array.isArray(value) ? value : undefined;
   }
 
-  has(key: string): boolean {
-    return this.values.has(key);
+  /** Whether anything is stored under `key`, of whatever kind. */
+  has(key: string | StoredKey<JsonValue>): boolean {
+    return this.values.has(typeof key === 'string' ? key : key.name);
   }
 
   keys(): readonly string[] {

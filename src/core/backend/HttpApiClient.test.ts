@@ -7,8 +7,10 @@ import { DemoControlClient } from '../../../demo-backend/control/DemoControlClie
 import { type RunningDemoBackend, startDemoBackend } from '../../../demo-backend/DemoBackend';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AppService } from '../AppService';
-import { ApiService, MAX_ANSWER_BYTES, type RequestData } from './ApiService';
-import { createTestApiService, TEST_DEVICE, type TestApiServiceOptions } from './createTestApiService';
+import { testServices } from '../testing/testServices';
+import type { RequestData } from './BackendClient';
+import { createTestApiClient, TEST_DEVICE, type TestApiClientOptions } from './createTestApiClient';
+import { HttpApiClient, MAX_ANSWER_BYTES } from './HttpApiClient';
 import { headerSafeValue } from './headerSafeValue';
 import { PayloadCipher } from './PayloadCipher';
 
@@ -22,10 +24,13 @@ beforeAll(async () => {
   control = new DemoControlClient(backend.url);
 });
 afterAll(() => backend.close());
-beforeEach(() => control.reset());
+beforeEach(() => {
+  testServices();
+  return control.reset();
+});
 
-function client(options: Partial<TestApiServiceOptions> = {}): Promise<ApiService> {
-  return createTestApiService({ baseUrl: backend.url, payloadKey: KEY, ...options });
+function client(options: Partial<TestApiClientOptions> = {}): Promise<HttpApiClient> {
+  return createTestApiClient({ baseUrl: backend.url, payloadKey: KEY, ...options });
 }
 
 const OVERSIZED_BYTES = 16 * MAX_ANSWER_BYTES;
@@ -134,6 +139,7 @@ describe('ApiService.post: the request on the wire', () => {
       'tok-123',
     ],
     ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
+    ['a stored language that cannot be a code', { 'x-app-lang': 'de'.repeat(50_000) }, 'en', undefined],
   ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
     const now = 1_700_000_000_123;
     const response = await (await client({ stored, now: () => now })).post('/Device.rateUs');
@@ -164,7 +170,7 @@ describe('ApiService.post: the request on the wire', () => {
   it.each([
     ['a device model outside Latin-1', { model: 'Redmi Note 12 红米' }, 'en'],
     ['a stored language outside Latin-1', {}, '日本語'],
-    ['a model in Latin-1 and a language with an emoji', { model: 'Galaxy Ñ' }, 'pt-BR 🇧🇷'],
+    ['a model in Latin-1 with an emoji and a language in Cyrillic', { model: 'Galaxy Ñ 🚀' }, 'русский'],
   ])('%s goes percent-encoded, signed as sent, and the backend accepts it', async (_name, device, lang) => {
     const androidInfo = { brand: 'Xiaomi', model: 'Redmi Note 12', release: '13', ...device };
     const response = await (await client({ androidInfo, stored: { 'x-app-lang': lang } })).post('/settings');
@@ -260,7 +266,7 @@ describe('ApiService.post: answers and failures', () => {
     const app = new AppService();
     app.locale = 'en_US';
     app.timeZone = 'UTC';
-    const api = new ApiService({ baseUrl: backend.url, cipher: new PayloadCipher(KEY), app });
+    const api = new HttpApiClient({ baseUrl: backend.url, cipher: new PayloadCipher(KEY), identity: app });
     const response = await api.post('/settings');
     expect(response).toMatchObject({ status: null, statusMessage: null, body: null });
     expect(response.errorMessage).toBe(REQUEST_ERROR);

@@ -1,0 +1,14 @@
+import { coreRoutes } from '../core/coreRoutes';
+import { settingsRoutes } from '../features/settings/settingsRoutes';
+
+/** Every route of the app, by name. */
+export const appRoutes = { ...coreRoutes, ...settingsRoutes };
+
+/** The first route of every start. */
+export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;
+
+declare module '../core/routing/AppNavigator' {
+  interface AppRouteRegister {
+    readonly routes: typeof appRoutes;
+  }
+}

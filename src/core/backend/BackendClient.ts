@@ -1,0 +1,28 @@
+import type { ApiResponse } from './ApiResponse';
+
+/** The backend's routes: a slash, an area, a dot and an action; "/settings" is the one exception. */
+export type ApiRoute =
+  | '/settings'
+  | '/Pool.getPools'
+  | '/Pool.success'
+  | '/Pool.create'
+  | '/Pool.getFreeFollowers'
+  | '/CoinLog.getCoinLogs'
+  | '/Order.getOrders'
+  | '/Order.create'
+  | '/Order.success'
+  | '/Platform.getUser'
+  | '/Device.dailyCheckIn'
+  | '/Device.coinTask'
+  | '/Device.rateUs'
+  | '/Device.earnCoinsAdTask'
+  | '/Device.coinTurntable'
+  | '/Device.adTask';
+
+/** A caller's request fields; a null value travels as the text "null". */
+export type RequestData = Readonly<Record<string, string | null>>;
+
+/** What callers need of the backend: one call, which always answers and never throws. */
+export interface BackendClient {
+  post(route: ApiRoute, data?: RequestData): Promise<ApiResponse>;
+}
