@@ -39,7 +39,13 @@ describe('startUp', () => {
     const handled: string[] = [];
     app.purchaseUpdates.handleWith((purchases) => handled.push(...purchases.map((p) => p.status)));
     test.platform.billing.deliverPurchaseUpdates([
-      { status: 'purchased', pendingCompletePurchase: true, serverVerificationData: 'token' },
+      {
+        purchaseId: 'p-1',
+        productId: 'coins_100',
+        status: 'purchased',
+        pendingCompletePurchase: true,
+        serverVerificationData: 'token',
+      },
     ]);
     expect(handled).toEqual([]);
     app.purchaseUpdates.open();

@@ -4,11 +4,16 @@ export interface PurchaseError {
   readonly source: string;
   readonly code: string;
   readonly message: string;
-  readonly details: string;
+  /** What the store says went wrong, for the person; some errors carry none. */
+  readonly details?: string;
 }
 
 /** One element of the phone store's purchase-update list. */
 export interface PurchaseUpdate {
+  /** The store's id of this purchase; the same on every delivery of it. */
+  readonly purchaseId: string;
+  /** The store product id bought. */
+  readonly productId: string;
   readonly status: PurchaseStatus;
   /** The store waits for the app to complete the purchase. */
   readonly pendingCompletePurchase: boolean;
@@ -17,4 +22,9 @@ export interface PurchaseUpdate {
   readonly serverVerificationData: string;
   /** Milliseconds since the epoch as decimal text. */
   readonly transactionDate?: string;
+}
+
+/** An error in one text, as the purchase service renders it: code, source, message and details. */
+export function purchaseErrorText(error: PurchaseError): string {
+  return `IAPError(code: ${error.code}, source: ${error.source}, message: ${error.message}, details: ${error.details ?? 'null'})`;
 }

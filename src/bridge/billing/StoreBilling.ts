@@ -2,23 +2,30 @@ import type { PurchaseUpdate } from './PurchaseUpdate';
 
 export type PurchaseUpdatesListener = (purchases: readonly PurchaseUpdate[]) => void;
 
-export interface StoreBilling {
-  /** The phone store's purchase-update stream; the listener hears every list the store delivers. */
-  onPurchaseUpdates(listener: PurchaseUpdatesListener): () => void;
+/** A product as the phone store offers it. */
+export interface StoreProductDetails {
+  readonly id: string;
+  readonly title: string;
+  /** The price as the store shows it, in the person's currency. */
+  readonly price: string;
 }
 
-/** The browser stand-in of the phone store: a test or the store sheet delivers purchase updates. */
-export class BrowserStoreBilling implements StoreBilling {
-  private readonly listeners = new Set<PurchaseUpdatesListener>();
-
-  onPurchaseUpdates(listener: PurchaseUpdatesListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  deliverPurchaseUpdates(purchases: readonly PurchaseUpdate[]): void {
-    for (const listener of [...this.listeners]) listener(purchases);
-  }
+/**
+ * The phone store's in-app purchases: availability, product details, the purchase of a consumable
+ * product, the purchase-update stream and the completion of a purchase. A purchase the app has not
+ * completed is delivered again by the store, at the latest on the next start.
+ */
+export interface StoreBilling {
+  isAvailable(): Promise<boolean>;
+  /** The details of the ids the store offers; ids it does not know are left out. */
+  queryProductDetails(productIds: readonly string[]): Promise<readonly StoreProductDetails[]>;
+  /**
+   * Starts the store's purchase of `product` for `applicationUserName`; settles once the store has taken
+   * it on (rejects when the store refuses to start). The outcome arrives on the update stream.
+   */
+  buyConsumable(product: StoreProductDetails, applicationUserName: string): Promise<void>;
+  /** The purchase-update stream; the listener hears every list the store delivers. */
+  onPurchaseUpdates(listener: PurchaseUpdatesListener): () => void;
+  /** Tells the store the purchase has been delivered; until then it keeps delivering it. */
+  completePurchase(purchase: PurchaseUpdate): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { BrowserInstallReferrerService } from '../../bridge/app/InstallReferrerS
 import { CapacitorPackageInfoService } from '../../bridge/app/PackageInfoService';
 import { CapacitorProcessExit } from '../../bridge/app/ProcessExit';
 import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
-import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
+import { BrowserStoreBilling } from '../../bridge/billing/BrowserStoreBilling';
 import { CapacitorDeviceInfoService } from '../../bridge/device/DeviceInfoService';
 import { preferredLocale } from '../../bridge/device/deviceLocale';
 import { timeZoneName } from '../../bridge/device/timeZoneName';

@@ -1,6 +1,7 @@
 import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
-import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
+import { BrowserStoreBilling } from '../../bridge/billing/BrowserStoreBilling';
+import { memoryLedgerSlot } from '../../bridge/billing/PurchaseLedger';
 import type { DeviceInfo } from '../../bridge/device/DeviceInfoService';
 import type { LocaleParts } from '../../bridge/device/deviceLocale';
 import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
@@ -54,7 +55,7 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
         return true;
       },
     },
-    billing: new BrowserStoreBilling(),
+    billing: new BrowserStoreBilling({ ledger: memoryLedgerSlot() }),
   } satisfies Platform;
   return { platform, facts, opened, exits };
 }

@@ -3,6 +3,8 @@ import type { PurchaseUpdate } from '../../bridge/billing/PurchaseUpdate';
 import { PurchaseUpdateGate } from './PurchaseUpdateGate';
 
 const update = (status: PurchaseUpdate['status']): PurchaseUpdate => ({
+  purchaseId: 'p-1',
+  productId: 'coins_100',
   status,
   pendingCompletePurchase: false,
   serverVerificationData: 'token',
