@@ -22,7 +22,7 @@ export function rootBinding(registry: ControllerRegistry): void {
             { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
             createElement(PlatformSwitcher),
           ),
-          createElement(StoreTabPage),
+          createElement(StoreTabPage, {}),
           createElement(TabPageFrame, { titleKey: 'setting.title' }, createElement(AccountMenuRow)),
         ],
       }),
