@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AuthorizationStatus } from '../../bridge/firebase/PushMessaging';
 import { StoreTabPage } from './StoreTabPage';
-import { product, startStore, TIKTOK_STORE } from './storeTesting';
+import { product, refused, startStore, success, TIKTOK_STORE } from './storeTesting';
 
 const openStore = (setup: Omit<Parameters<typeof startStore>[0], 'build'> = {}) =>
   startStore({ ...setup, build: () => <StoreTabPage /> });
@@ -139,6 +139,24 @@ describe('StoreTabPage tap sequence', () => {
     await user.click(card('Followers', '500'));
     expect(await screen.findByRole('heading', { name: 'Buy Followers' })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['a successful claim drops the free card', true],
+    ['a refused claim keeps it', false],
+  ])('%s', async (_case, claimed) => {
+    const { user } = await openStore({
+      answer: () => (claimed ? success(null) : refused('Already claimed')),
+    });
+    await user.click(card('Followers', '50'));
+    await user.click(await screen.findByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(cardsOf('Followers')).toEqual([
+      ...(claimed ? [] : ['50Free']),
+      '500$4.99',
+      '100400 coins',
+      '2501000 coins',
+    ]);
   });
 
   it('a card tapped while another card is still deciding opens nothing', async () => {

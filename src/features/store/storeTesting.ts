@@ -65,7 +65,8 @@ export async function startStore(setup: StoreSetup) {
     settings: testSettings({
       device: { coins: setup.coins ?? 1000, invitingCode: 'K7Q2' },
       platforms: [TIKTOK, YOUTUBE],
-      ...(setup.catalogues ?? { tiktok: TIKTOK_STORE }),
+      // A copy: a claim edits the loaded settings in place.
+      ...structuredClone(setup.catalogues ?? { tiktok: TIKTOK_STORE }),
     }),
     backend: {
       post: async (route, data = {}) => {
