@@ -6,6 +6,7 @@ import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
 import { AccountMenuRow } from '../features/account/AccountMenuRow';
 import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
+import { StoreTabPage } from '../features/store/StoreTabPage';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
@@ -21,11 +22,7 @@ export function rootBinding(registry: ControllerRegistry): void {
             { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
             createElement(PlatformSwitcher),
           ),
-          createElement(
-            TabPageFrame,
-            { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
-            createElement(PlatformSwitcher),
-          ),
+          createElement(StoreTabPage, {}),
           createElement(TabPageFrame, { titleKey: 'setting.title' }, createElement(AccountMenuRow)),
         ],
       }),
