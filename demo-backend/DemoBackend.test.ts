@@ -212,20 +212,33 @@ describe('earning and spending coins', () => {
     ]);
   });
 
-  it('a store order appears in the orders once it is confirmed', async () => {
-    const created = await api.post('/Order.create', {
+  it('a store order appears in the orders once it is confirmed, and only once', async () => {
+    const order = {
       sku: 'youtube-goldenFollowers-500',
       productId: 'corvana.youtube.follow.500',
       link: 'sam.codes',
       platform: 'youtube',
-    });
-    expect(created.isSuccess).toBe(true);
+    };
+    const first = await api.post('/Order.create', order);
+    const second = await api.post('/Order.create', order);
+    expect([first.isSuccess, second.isSuccess]).toEqual([true, true]);
+    // One of two ids comes as a number, the other as text.
+    expect(new Set([typeof first.payload, typeof second.payload])).toEqual(new Set(['number', 'string']));
     expect((await api.post('/Order.getOrders', { page: '1' })).payload).toEqual([]);
-    const confirm = { platform: 'youtube', orderId: String(created.payload), token: 'purchase-token' };
+    const confirm = { platform: 'youtube', orderId: String(first.payload), token: 'purchase-token' };
     expect((await api.post('/Order.success', confirm)).isSuccess).toBe(true);
-    expect(await refusal('/Order.success', confirm)).toBe('No unpaid order with this id');
+    expect((await api.post('/Order.success', confirm)).isSuccess).toBe(true);
+    expect(await refusal('/Order.success', { ...confirm, token: 'another-token' })).toBe(
+      'This order is already confirmed',
+    );
+    expect(await refusal('/Order.success', { ...confirm, orderId: String(second.payload) })).toBe(
+      'This purchase has already been used for another order',
+    );
+    expect(await refusal('/Order.success', { ...confirm, orderId: '99', token: 'new-token' })).toBe(
+      'No unpaid order with this id',
+    );
     expect((await api.post('/Order.getOrders', { page: '1' })).payload).toEqual([
-      expect.objectContaining({ id: created.payload, price: 4.99, platform: 'youtube' }),
+      expect.objectContaining({ id: Number(first.payload), price: 4.99, platform: 'youtube' }),
     ]);
   });
 

@@ -33,16 +33,28 @@ export function createOrder(context: RouteContext): RouteAnswer {
     link,
     placedAt: context.now,
   });
-  return ok(id);
+  // The real backend's answer comes both ways, so the app has to take either.
+  return ok(id % 2 === 0 ? String(id) : id);
 }
 
+/**
+ * Confirms a paid store order with its purchase token; the order is placed once. A token is good for
+ * one order only, and an order takes one token: a repeat of the same pair (an answer the app never
+ * got) answers success again and places nothing; any other second confirmation is refused.
+ */
 export function orderSuccess(context: RouteContext): RouteAnswer {
   const orderId = numberField(context, 'orderId');
   const token = field(context, 'token');
-  const { device, now } = context;
+  const { device, now, state } = context;
+  const confirmedWith = device.confirmedOrders.get(orderId);
+  if (confirmedWith === token) return ok(null);
+  if (confirmedWith !== undefined) refuse(409, 'This order is already confirmed');
+  if (state.usedTokens.has(token)) refuse(409, 'This purchase has already been used for another order');
   const order = device.unpaidOrders.get(orderId);
   if (!order) refuse(404, 'No unpaid order with this id');
   device.unpaidOrders.delete(orderId);
+  device.confirmedOrders.set(orderId, token);
+  state.usedTokens.add(token);
   device.orders.push({ ...order, payId: `store-${token.slice(0, 24)}`, placedAt: now });
   return ok(null);
 }

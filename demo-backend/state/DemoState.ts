@@ -6,6 +6,8 @@ const FIRST_ID = 10_001;
 export class DemoState {
   private readonly devices = new Map<string, DeviceState>();
   private lastId = FIRST_ID - 1;
+  /** Purchase tokens that have confirmed an order, of any device. */
+  readonly usedTokens = new Set<string>();
 
   constructor(
     readonly now: () => number = Date.now,
@@ -29,6 +31,7 @@ export class DemoState {
 
   reset(): void {
     this.devices.clear();
+    this.usedTokens.clear();
   }
 
   newId(): number {

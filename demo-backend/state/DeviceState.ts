@@ -39,6 +39,8 @@ export class DeviceState {
   readonly poolCursor = new Map<PlatformKey, number>();
   /** Store orders created but not paid yet, by order id. */
   readonly unpaidOrders = new Map<number, OrderRecord>();
+  /** The token each confirmed store order was paid with, by order id. */
+  readonly confirmedOrders = new Map<number, string>();
   /** Oldest first. */
   readonly orders: OrderRecord[] = [];
   /** Oldest first. */

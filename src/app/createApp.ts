@@ -4,6 +4,7 @@ import type { AppServices } from '../core/services/AppServices';
 import { buildServices } from '../core/services/buildServices';
 import type { RouteObserver } from '../lib/navigation';
 import { appRoutes, FIRST_ROUTE } from './appRoutes';
+import { connectStorePurchases } from './connectStorePurchases';
 import { rootBinding } from './rootBinding';
 
 /** The composition root: the app's services, built once for the process on the phone's `platform`. */
@@ -26,5 +27,6 @@ export function createApp(platform: Platform): AppServices {
     binding: rootBinding,
     observers: [analyticsObserver],
   });
+  connectStorePurchases(services);
   return services;
 }

@@ -6,6 +6,9 @@ import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
 import { AccountMenuRow } from '../features/account/AccountMenuRow';
 import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
+import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdateHandler';
+import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
+import { StorePurchase } from '../features/store/StorePurchase';
 import { StoreTabPage } from '../features/store/StoreTabPage';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
@@ -28,4 +31,6 @@ export function rootBinding(registry: ControllerRegistry): void {
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
+  registry.lazyPut(PurchaseUpdateHandler, () => new PurchaseUpdateHandler());
+  registry.lazyPut(StorePurchase, () => new StorePurchaseFlow());
 }

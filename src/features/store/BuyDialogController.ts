@@ -57,7 +57,7 @@ export class BuyDialogController extends BaseController {
    */
   buy(dialogKey: string): void {
     if (!this.canBuy.value || services().loading.isShowing) return;
-    if (this.product.isStoreMoney) void this.buyWithStore();
+    if (this.product.isStoreMoney) void this.buyWithStore(dialogKey);
     else void this.buyWithCoins(dialogKey);
   }
 
@@ -97,13 +97,13 @@ export class BuyDialogController extends BaseController {
   }
 
   /** Pays with store money through the registered `StorePurchase`; the dialog stays open. */
-  async buyWithStore(): Promise<void> {
+  async buyWithStore(dialogKey: string): Promise<void> {
     const { registry, loading } = services();
     if (!registry.isRegistered(StorePurchase)) {
       loading.toast(requestErrorText());
       return;
     }
-    await registry.find(StorePurchase).start(this.order());
+    await registry.find(StorePurchase).start(this.order(), dialogKey);
   }
 
   /** Who or what receives the order, on which platform. */

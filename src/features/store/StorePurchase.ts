@@ -17,6 +17,9 @@ export interface StoreOrder {
  * registered, the dialog's pay control of a store-money product answers with the request-error toast.
  */
 export abstract class StorePurchase extends Controller {
-  /** Runs one purchase from the buy dialog's pay control; the dialog stays open. */
-  abstract start(order: StoreOrder): Promise<void>;
+  /**
+   * Runs one purchase from the pay control of the buy dialog whose route is `dialogKey`; the dialog
+   * stays open until the purchase is confirmed.
+   */
+  abstract start(order: StoreOrder, dialogKey: string): Promise<void>;
 }
