@@ -2,9 +2,9 @@ import type { Platform } from '../core/platform/Platform';
 import { routeDefinitions } from '../core/routing/PageRoute';
 import type { AppServices } from '../core/services/AppServices';
 import { buildServices } from '../core/services/buildServices';
+import { connectPurchaseUpdates } from '../features/store/purchases/connectPurchaseUpdates';
 import type { RouteObserver } from '../lib/navigation';
 import { appRoutes, FIRST_ROUTE } from './appRoutes';
-import { connectStorePurchases } from './connectStorePurchases';
 import { rootBinding } from './rootBinding';
 
 /** The composition root: the app's services, built once for the process on the phone's `platform`. */
@@ -27,6 +27,6 @@ export function createApp(platform: Platform): AppServices {
     binding: rootBinding,
     observers: [analyticsObserver],
   });
-  connectStorePurchases(services);
+  connectPurchaseUpdates(services);
   return services;
 }

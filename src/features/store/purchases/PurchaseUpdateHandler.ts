@@ -15,6 +15,13 @@ import { matchPendingOrder } from './matchPendingOrder';
 import { type PendingStoreOrder, pendingStoreOrders } from './PendingStoreOrder';
 
 export const PURCHASE_ERROR_EVENT = 'purchase_error';
+/** A record without a confirmation this old is taken for a purchase that never happened. */
+export const ABANDONED_RECORD_MS = 7 * 24 * 60 * 60 * 1000;
+
+interface StartedPurchase {
+  readonly productId: string;
+  readonly dialogKey: string;
+}
 
 /**
  * Handles the phone store's purchase updates for the whole process. A paid purchase is confirmed with
@@ -28,20 +35,20 @@ export class PurchaseUpdateHandler extends Controller {
   private readonly confirming = new Set<string>();
   /** Keys of the records those confirmations are for. */
   private readonly busyRecords = new Set<string>();
-  /** The buy dialog each record of this session was made from, by record key. */
-  private readonly dialogs = new Map<string, string>();
+  /** The records of this session's purchases still waiting for their outcome, by record key. */
+  private readonly started = new Map<string, StartedPurchase>();
   /** The latest delivery of each paid purchase being confirmed, by token. */
   private readonly delivered = new Map<string, PurchaseUpdate>();
   /** Tokens confirmed in this session from their record alone, before the store delivered them. */
   private readonly confirmedTokens = new Set<string>();
 
-  /** The record `recordKey` was made from the buy dialog `dialogKey`. */
-  rememberDialog(recordKey: string, dialogKey: string): void {
-    this.dialogs.set(recordKey, dialogKey);
+  /** The purchase of `productId` for the record `recordKey` has started from the buy dialog `dialogKey`. */
+  purchaseStarted(recordKey: string, productId: string, dialogKey: string): void {
+    this.started.set(recordKey, { productId, dialogKey });
   }
 
-  forgetDialog(recordKey: string): void {
-    this.dialogs.delete(recordKey);
+  forgetPurchase(recordKey: string): void {
+    this.started.delete(recordKey);
   }
 
   /** Handles one list of the update stream, in list order; confirmations run side by side. */
@@ -58,12 +65,12 @@ export class PurchaseUpdateHandler extends Controller {
           void this.verifyPendingOrder(purchase);
           break;
         case 'error':
-          this.completeUnpaid(purchase);
+          this.settleUnpaid(purchase);
           loading.toast(purchase.error?.details || requestErrorText());
           this.logError(purchase);
           break;
         case 'canceled':
-          this.completeUnpaid(purchase);
+          this.settleUnpaid(purchase);
           loading.dismiss();
           break;
       }
@@ -97,10 +104,14 @@ export class PurchaseUpdateHandler extends Controller {
    * as the first, without crediting twice.
    */
   async resumeConfirmations(): Promise<void> {
-    const started = pendingStoreOrders(this.storage).filter(
-      (record) => record.token !== null && !this.busyRecords.has(record.key),
+    const records = pendingStoreOrders(this.storage).filter((record) => !this.busyRecords.has(record.key));
+    const abandonedBefore = Date.now() - ABANDONED_RECORD_MS;
+    for (const record of records) {
+      if (record.token === null && record.ms < abandonedBefore) this.removeRecord(record.key);
+    }
+    await Promise.all(
+      records.filter((record) => record.token !== null).map((record) => this.confirm(record)),
     );
-    await Promise.all(started.map((record) => this.confirm(record)));
   }
 
   /**
@@ -152,18 +163,38 @@ export class PurchaseUpdateHandler extends Controller {
     }
   }
 
-  /** Nothing was paid, so a canceled or failed purchase the store waits for can be completed at once. */
-  private completeUnpaid(purchase: PurchaseUpdate): void {
-    if (!purchase.pendingCompletePurchase) return;
-    void platform()
-      .billing.completePurchase(purchase)
-      .catch((error: unknown) => this.report(error));
+  /**
+   * Nothing was paid: a canceled or failed purchase the store waits for is completed at once, and its
+   * record goes when it is the one purchase of that product this session is waiting for.
+   */
+  private settleUnpaid(purchase: PurchaseUpdate): void {
+    if (purchase.pendingCompletePurchase) {
+      void platform()
+        .billing.completePurchase(purchase)
+        .catch((error: unknown) => this.report(error));
+    }
+    const unconfirmed = new Set(
+      pendingStoreOrders(this.storage)
+        .filter((record) => record.token === null && !this.busyRecords.has(record.key))
+        .map((record) => record.key),
+    );
+    const waiting = [...this.started].filter(
+      ([key, started]) => started.productId === purchase.productId && unconfirmed.has(key),
+    );
+    const [only] = waiting;
+    if (waiting.length !== 1 || !only) return;
+    this.started.delete(only[0]);
+    this.removeRecord(only[0]);
+  }
+
+  private removeRecord(key: string): void {
+    void this.storage.remove(key).catch((error: unknown) => this.report(error));
   }
 
   /** The buy dialog gives way to the success message, when it is still the open dialog. */
   private showSuccess(recordKey: string): void {
-    const dialogKey = this.dialogs.get(recordKey);
-    this.dialogs.delete(recordKey);
+    const dialogKey = this.started.get(recordKey)?.dialogKey;
+    this.started.delete(recordKey);
     const navigator = appNavigator();
     if (dialogKey === undefined || navigator.currentRoute.key !== dialogKey) return;
     navigator.removeRoute(dialogKey);

@@ -86,11 +86,11 @@ export class StorePurchaseFlow extends StorePurchase {
       return;
     }
     const handler = registry.find(PurchaseUpdateHandler);
-    handler.rememberDialog(record.key, dialogKey);
+    handler.purchaseStarted(record.key, productId, dialogKey);
     try {
       await platform().billing.buyConsumable(details, deviceId);
     } catch {
-      handler.forgetDialog(record.key);
+      handler.forgetPurchase(record.key);
       void storage.remove(record.key).catch(() => {});
       loading.toast(requestErrorText());
     }

@@ -1,0 +1,237 @@
+import { BrowserStoreBilling } from '../../../bridge/billing/BrowserStoreBilling';
+import { type LedgerSlot, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
+import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
+import { AppService } from '../../../core/AppService';
+import type { ApiResponse } from '../../../core/backend/ApiResponse';
+import { ApiService } from '../../../core/backend/ApiService';
+import type { ApiRoute, BackendClient, RequestData } from '../../../core/backend/BackendClient';
+import { testPlatform } from '../../../core/platform/testPlatform';
+import { buildServices } from '../../../core/services/buildServices';
+import { PENDING_ORDER_PREFIX } from '../../../core/storage/StorageKeys';
+import { KeyValueStore } from '../../../lib/storage/KeyValueStore';
+import { MemoryStorageBackend } from '../../../lib/storage/MemoryStorageBackend';
+import type { StorageBackend } from '../../../lib/storage/StorageBackend';
+import { StoreProduct } from '../StoreProduct';
+import { StorePurchase } from '../StorePurchase';
+import { refused, success } from '../storeTesting';
+import { connectPurchaseUpdates } from './connectPurchaseUpdates';
+import { PurchaseUpdateHandler } from './PurchaseUpdateHandler';
+import { StorePurchaseFlow } from './StorePurchaseFlow';
+
+export const FOLLOWERS = new StoreProduct(
+  'goldenFollowers',
+  'tiktok-goldenFollowers-500',
+  'follow',
+  500,
+  4.99,
+  null,
+  'corvana.f500',
+);
+export const LIKES = new StoreProduct(
+  'goldenLikes',
+  'tiktok-goldenLikes-900',
+  'like',
+  900,
+  2.99,
+  null,
+  'corvana.l900',
+);
+export const DEVICE_ID = 'a'.repeat(64);
+
+/** Where a run can be stopped: a backend route, the store's purchase start, or its completion. */
+export type Step = ApiRoute | 'buy' | 'complete';
+export type Phase = 'before' | 'after';
+
+/**
+ * The backend's store orders as the real one keeps them: "/Order.create" answers ids as numbers and as
+ * text by turns; "/Order.success" places an order once, for one token, and answers a repeat of the same
+ * pair with success again.
+ */
+export class FakeOrderBackend implements BackendClient {
+  readonly calls: { route: ApiRoute; data: RequestData }[] = [];
+  readonly created: string[] = [];
+  /** The token each order was confirmed with, by order id. */
+  readonly confirmed = new Map<string, string>();
+  private readonly failures: { route: ApiRoute; message: string }[] = [];
+  private nextId = 122;
+
+  /** The next `times` calls of `route` are refused with `message`. */
+  fail(route: ApiRoute, times = 1, message = 'The order service is busy'): void {
+    for (let index = 0; index < times; index += 1) this.failures.push({ route, message });
+  }
+
+  async post(route: ApiRoute, data: RequestData = {}): Promise<ApiResponse> {
+    this.calls.push({ route, data });
+    const failure = this.failures.findIndex((candidate) => candidate.route === route);
+    const [taken] = failure >= 0 ? this.failures.splice(failure, 1) : [];
+    if (taken) return refused(taken.message);
+    if (route === '/Order.create') {
+      this.nextId += 1;
+      this.created.push(String(this.nextId));
+      return success(this.nextId % 2 === 0 ? String(this.nextId) : this.nextId);
+    }
+    if (route === '/Order.success') return this.confirm(data.orderId ?? '', data.token ?? '');
+    return refused('No such route');
+  }
+
+  get lastCreated(): string | undefined {
+    return this.created[this.created.length - 1];
+  }
+
+  private confirm(orderId: string, token: string): ApiResponse {
+    const confirmedWith = this.confirmed.get(orderId);
+    if (confirmedWith === token) return success(null);
+    if (confirmedWith !== undefined) return refused('This order is already confirmed');
+    if ([...this.confirmed.values()].includes(token)) return refused('This purchase was used already');
+    if (!this.created.includes(orderId)) return refused('No unpaid order with this id');
+    this.confirmed.set(orderId, token);
+    return success(null);
+  }
+}
+
+/** Tells which purchases were paid: every token the stand-in store's ledger ever held. */
+function recordingSlot(paid: Set<string>): LedgerSlot {
+  const slot = memoryLedgerSlot();
+  return {
+    read: () => slot.read(),
+    write: (text) => {
+      for (const match of text.matchAll(/"token":"([^"]+)"/g)) if (match[1]) paid.add(match[1]);
+      slot.write(text);
+    },
+  };
+}
+
+/**
+ * What outlives a run of the app: the phone's stored data, the store with its ledger, and the backend.
+ * `startApp` runs a fresh app over it; killing a run stops it dead at that point.
+ */
+export class PurchaseWorld {
+  readonly storage = new MemoryStorageBackend();
+  readonly paidTokens = new Set<string>();
+  readonly ledger = recordingSlot(this.paidTokens);
+  readonly backend = new FakeOrderBackend();
+  /** The order each purchase was started for, by its token. */
+  readonly orderOfToken = new Map<string, string>();
+  /** Runs at every step of the road, before and after it; a test kills the run here. */
+  onStep: (step: Step, phase: Phase) => void = () => {};
+
+  async storedRecordKeys(): Promise<string[]> {
+    return (await this.storage.keys()).filter((key) => key.startsWith(PENDING_ORDER_PREFIX));
+  }
+
+  uncompletedPurchases(): number {
+    return new BrowserStoreBilling({ ledger: this.ledger }).uncompleted().length;
+  }
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+/** One run of the app, its phone services stopped dead by `kill`. */
+export async function startApp(world: PurchaseWorld) {
+  let alive = true;
+  /** A killed run never hears back: what it waits for never comes. */
+  const guard = <T>(work: () => Promise<T>): Promise<T> => {
+    if (!alive) return never();
+    return new Promise<T>((resolve, reject) => {
+      work().then(
+        (value) => alive && resolve(value),
+        (error: unknown) => alive && reject(error),
+      );
+    });
+  };
+  const step = async <T>(name: Step, work: () => Promise<T>): Promise<T> => {
+    world.onStep(name, 'before');
+    if (!alive) return never();
+    const result = await work();
+    world.onStep(name, 'after');
+    return result;
+  };
+  const storageBackend: StorageBackend = {
+    get: (key) => guard(() => world.storage.get(key)),
+    set: (key, value) => guard(() => world.storage.set(key, value)),
+    remove: (key) => guard(() => world.storage.remove(key)),
+    keys: () => guard(() => world.storage.keys()),
+  };
+  const store = new BrowserStoreBilling({ ledger: world.ledger });
+  const billing: StoreBilling = {
+    isAvailable: () => guard(() => store.isAvailable()),
+    queryProductDetails: (ids) => guard(() => store.queryProductDetails(ids)),
+    buyConsumable: (product, user) =>
+      guard(() =>
+        step('buy', async () => {
+          const orderId = world.backend.lastCreated;
+          const before = store.started.length;
+          const buying = store.buyConsumable(product, user);
+          const started = store.started[before];
+          if (started && orderId) world.orderOfToken.set(started.token, orderId);
+          await buying;
+        }),
+      ),
+    onPurchaseUpdates: (listener) => store.onPurchaseUpdates((purchases) => alive && listener(purchases)),
+    completePurchase: (purchase) => guard(() => step('complete', () => store.completePurchase(purchase))),
+  };
+  const backend: BackendClient = {
+    post: (route, data) => guard(() => step(route, () => world.backend.post(route, data))),
+  };
+  const phone = testPlatform();
+  const platform = { ...phone.platform, storageBackend, billing };
+  const app = new AppService();
+  app.storage = await KeyValueStore.open(storageBackend);
+  app.deviceId = DEVICE_ID;
+  const services = buildServices({
+    platform,
+    app,
+    routes: [
+      { name: '/splash', build: () => null },
+      { name: '/home', build: () => null },
+    ],
+    initialRoute: '/splash',
+    afterFrame: () => {},
+    binding: (registry) => {
+      registry.put(new ApiService(async () => backend));
+      registry.lazyPut(PurchaseUpdateHandler, () => new PurchaseUpdateHandler());
+      registry.lazyPut(StorePurchase, () => new StorePurchaseFlow());
+    },
+  });
+  connectPurchaseUpdates(services);
+  // The start-up's order: the stream at once, the handler once the settings are in, then the first page.
+  billing.onPurchaseUpdates(app.purchaseUpdates.receive);
+  const finishStartUp = () => {
+    app.purchaseUpdates.open();
+    void services.navigator.push('/home');
+  };
+  return {
+    services,
+    store,
+    storage: app.storage,
+    analytics: phone.platform.analytics,
+    finishStartUp,
+    kill: () => {
+      alive = false;
+      for (const sheet of document.querySelectorAll('[aria-label="Store purchase"]')) sheet.remove();
+    },
+    /** Opens a buy dialog and pays for `product` from it, as its pay control does. */
+    async buy(product: StoreProduct, target = 'https://www.tiktok.com/@maya/video/1') {
+      void services.navigator.openDialog(() => null);
+      const dialogKey = services.navigator.currentRoute.key;
+      await services.registry
+        .find(StorePurchase)
+        .start({ product, target, platformKey: 'tiktok' }, dialogKey);
+      return dialogKey;
+    },
+  };
+}
+
+export type TestApp = Awaited<ReturnType<typeof startApp>>;
+
+/** Starts an app and finishes its start-up, as the splash does. */
+export async function startedApp(world: PurchaseWorld): Promise<TestApp> {
+  const app = await startApp(world);
+  app.finishStartUp();
+  return app;
+}
+
+/** Lets the stand-in store's deliveries and the app's reactions to them run. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
