@@ -18,6 +18,7 @@ export interface StartedPurchase {
   readonly purchaseId: string;
   readonly productId: string;
   readonly token: string;
+  readonly applicationUserName: string;
 }
 
 function updateOf(entry: LedgerEntry): PurchaseUpdate {
@@ -72,6 +73,7 @@ export class BrowserStoreBilling implements StoreBilling {
       purchaseId: `standin-${crypto.randomUUID()}`,
       productId: product.id,
       token: `token-${crypto.randomUUID()}`,
+      applicationUserName,
     };
     this.started.push(purchase);
     if (scripted.outcome !== 'sheet') {
@@ -140,8 +142,11 @@ export class BrowserStoreBilling implements StoreBilling {
   }
 
   private pay(purchase: StartedPurchase, scripted: ScriptedPurchase, madeAt: number): void {
+    const { purchaseId, productId, token } = purchase;
     const entry: LedgerEntry = {
-      ...purchase,
+      purchaseId,
+      productId,
+      token,
       ...(scripted.withoutTransactionDate ? {} : { transactionDate: String(madeAt) }),
     };
     this.ledger.add(entry);

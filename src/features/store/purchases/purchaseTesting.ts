@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { BrowserStoreBilling } from '../../../bridge/billing/BrowserStoreBilling';
 import { type LedgerSlot, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
 import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
@@ -114,6 +115,8 @@ export class PurchaseWorld {
   readonly orderOfToken = new Map<string, string>();
   /** Runs at every step of the road, before and after it; a test kills the run here. */
   onStep: (step: Step, phase: Phase) => void = () => {};
+  /** Kills the run that is going on; a new start ends the one before it. */
+  killRunning: () => void = () => {};
 
   async storedRecordKeys(): Promise<string[]> {
     return (await this.storage.keys()).filter((key) => key.startsWith(PENDING_ORDER_PREFIX));
@@ -124,10 +127,14 @@ export class PurchaseWorld {
   }
 }
 
+/** The page the test app's splash gives way to. */
+const FIRST_PAGE = '/home';
+
 const never = <T>() => new Promise<T>(() => {});
 
 /** One run of the app, its phone services stopped dead by `kill`. */
 export async function startApp(world: PurchaseWorld) {
+  world.killRunning();
   let alive = true;
   /** A killed run never hears back: what it waits for never comes. */
   const guard = <T>(work: () => Promise<T>): Promise<T> => {
@@ -183,7 +190,7 @@ export async function startApp(world: PurchaseWorld) {
     app,
     routes: [
       { name: '/splash', build: () => null },
-      { name: '/home', build: () => null },
+      { name: FIRST_PAGE, build: () => null },
     ],
     initialRoute: '/splash',
     afterFrame: () => {},
@@ -198,18 +205,21 @@ export async function startApp(world: PurchaseWorld) {
   billing.onPurchaseUpdates(app.purchaseUpdates.receive);
   const finishStartUp = () => {
     app.purchaseUpdates.open();
-    void services.navigator.push('/home');
+    void services.navigator.push(FIRST_PAGE);
   };
+  const kill = () => {
+    alive = false;
+    for (const sheet of document.querySelectorAll('[aria-label="Store purchase"]')) sheet.remove();
+  };
+  world.killRunning = kill;
+  onTestFinished(kill);
   return {
     services,
     store,
     storage: app.storage,
     analytics: phone.platform.analytics,
     finishStartUp,
-    kill: () => {
-      alive = false;
-      for (const sheet of document.querySelectorAll('[aria-label="Store purchase"]')) sheet.remove();
-    },
+    kill,
     /** Opens a buy dialog and pays for `product` from it, as its pay control does. */
     async buy(product: StoreProduct, target = 'https://www.tiktok.com/@maya/video/1') {
       void services.navigator.openDialog(() => null);
@@ -232,6 +242,6 @@ export async function startedApp(world: PurchaseWorld): Promise<TestApp> {
 }
 
 /** Lets the stand-in store's deliveries and the app's reactions to them run. */
-export async function settle(rounds = 20): Promise<void> {
+export async function settle(rounds = 40): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
