@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserStoreBilling } from './BrowserStoreBilling';
+import { BrowserStoreBilling, STAND_IN_PRICE } from './BrowserStoreBilling';
 import { type LedgerSlot, memoryLedgerSlot } from './PurchaseLedger';
 import type { PurchaseUpdate } from './PurchaseUpdate';
 import type { StandInOutcome } from './StandInPurchaseScript';
 
-const PRODUCT = { id: 'corvana.f500', title: 'corvana.f500', price: 'US$0.99' };
+const PRODUCT = { id: 'corvana.f500', title: 'corvana.f500', price: STAND_IN_PRICE };
 
 function listen(billing: BrowserStoreBilling): PurchaseUpdate[][] {
   const heard: PurchaseUpdate[][] = [];
@@ -79,7 +79,7 @@ describe('BrowserStoreBilling', () => {
     await billing.buyConsumable(PRODUCT, 'device-1');
     await expect(billing.buyConsumable(PRODUCT, 'device-1')).rejects.toThrow('Another purchase');
     const sheet = document.querySelector('[role="dialog"][aria-label="Store purchase"]');
-    expect(sheet?.textContent).toContain('US$0.99');
+    expect(sheet?.textContent).toContain(STAND_IN_PRICE);
     const buy = [...(sheet?.querySelectorAll('button') ?? [])].find((button) => button.textContent === 'Buy');
     buy?.click();
     await vi.waitFor(() => expect(statuses(heard)).toEqual([['purchased']]));

@@ -4,7 +4,7 @@ import { type ScriptedPurchase, StandInPurchaseScript } from './StandInPurchaseS
 import type { PurchaseUpdatesListener, StoreBilling, StoreProductDetails } from './StoreBilling';
 import { StoreSheetStandIn } from './StoreSheetStandIn';
 
-export const STAND_IN_PRICE = 'US$0.99';
+export const STAND_IN_PRICE = 'No charge: test store';
 const STAND_IN_SOURCE = 'standIn';
 
 export interface BrowserStoreBillingOptions {
