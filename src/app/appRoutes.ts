@@ -1,8 +1,9 @@
 import { coreRoutes } from '../core/coreRoutes';
+import { orderRoutes } from '../features/orders/orderRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';
 
 /** Every route of the app, by name. */
-export const appRoutes = { ...coreRoutes, ...settingsRoutes };
+export const appRoutes = { ...coreRoutes, ...orderRoutes, ...settingsRoutes };
 
 /** The first route of every start. */
 export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;
