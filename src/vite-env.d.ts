@@ -23,4 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_UNITY_LAUNCH_PLACEMENT?: string;
   readonly VITE_AD_STAND_IN_FILL_RATE?: string;
   readonly VITE_AD_STAND_IN_WATCH_SECONDS?: string;
+  /** The product's privacy-policy page, an http(s) address. */
+  readonly VITE_PRIVACY_POLICY_URL?: string;
 }

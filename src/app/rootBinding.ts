@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
+import { SettingsTabPage } from '../features/settings/SettingsTabPage';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
@@ -14,7 +15,7 @@ export function rootBinding(registry: ControllerRegistry): void {
         pages: [
           createElement(TabPageFrame, { titleKey: 'task.title' }),
           createElement(TabPageFrame, { titleKey: 'store.title' }),
-          createElement(TabPageFrame, { titleKey: 'setting.title' }),
+          createElement(SettingsTabPage),
         ],
       }),
   );

@@ -10,6 +10,7 @@ import type { CrashReports } from '../../bridge/firebase/CrashReports';
 import type { FirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import type { PushMessaging } from '../../bridge/firebase/PushMessaging';
 import type { UrlOpener } from '../../bridge/links/UrlOpener';
+import type { MailComposer } from '../../bridge/mail/MailComposer';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
 import { services } from '../services/AppServices';
 
@@ -29,6 +30,7 @@ export interface Platform {
   readonly processExit: ProcessExit;
   readonly urlOpener: UrlOpener;
   readonly billing: StoreBilling;
+  readonly mailComposer: MailComposer;
 }
 
 /** The phone services of the app's services. */

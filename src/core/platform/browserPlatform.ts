@@ -11,6 +11,7 @@ import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
 import { CapacitorUrlOpener } from '../../bridge/links/UrlOpener';
+import { CapacitorMailComposer } from '../../bridge/mail/MailComposer';
 import { PreferencesStorageBackend } from '../../bridge/storage/PreferencesStorageBackend';
 import { packageConfig } from '../../config';
 import type { Platform } from './Platform';
@@ -35,5 +36,6 @@ export function browserPlatform(): Platform {
     processExit: new CapacitorProcessExit(),
     urlOpener: new CapacitorUrlOpener(),
     billing: new BrowserStoreBilling(),
+    mailComposer: new CapacitorMailComposer(),
   };
 }

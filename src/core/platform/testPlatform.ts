@@ -3,6 +3,7 @@ import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
 import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
 import type { DeviceInfo } from '../../bridge/device/DeviceInfoService';
 import type { LocaleParts } from '../../bridge/device/deviceLocale';
+import { RecordingMailComposer } from '../../bridge/mail/MailComposer';
 import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
 import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
@@ -23,7 +24,7 @@ export interface TestFacts {
 /** Stand-ins for every service, for tests: each records what it was asked and answers what it is told. */
 export function testPlatform(options: { storedTexts?: Record<string, string> } = {}) {
   const facts: TestFacts = {
-    packageInfo: { packageName: 'com.corvana.app', version: '1.0.0' },
+    packageInfo: { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.0.0' },
     deviceInfo: { system: 'android', brand: 'Pixel', model: 'Pixel 8', release: '14' },
     deviceIdentifier: 'device-identifier-1',
     locale: { language: 'en', region: 'US' },
@@ -55,6 +56,7 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
       },
     },
     billing: new BrowserStoreBilling(),
+    mailComposer: new RecordingMailComposer(),
   } satisfies Platform;
   return { platform, facts, opened, exits };
 }
