@@ -121,7 +121,9 @@ export function readWebPage(name: string, value: string | undefined, fallback: s
   const address = value?.trim() ?? '';
   if (address === '') return fallback;
   if (!isHttpOrigin(address)) {
-    throw new ConfigError(`${name} must be an http(s) address, such as ${fallback}; found ${JSON.stringify(address)}`);
+    throw new ConfigError(
+      `${name} must be an http(s) address, such as ${fallback}; found ${JSON.stringify(address)}`,
+    );
   }
   return address;
 }

@@ -15,7 +15,7 @@ export function rootBinding(registry: ControllerRegistry): void {
         pages: [
           createElement(TabPageFrame, { titleKey: 'task.title' }),
           createElement(TabPageFrame, { titleKey: 'store.title' }),
-          createElement(SettingsTabPage),
+          createElement(SettingsTabPage, {}),
         ],
       }),
   );

@@ -39,7 +39,9 @@ export function mailtoAddress(draft: MailDraft): string {
  * browser's mail handler in a new tab that gets no hold on this one.
  */
 export class CapacitorMailComposer implements MailComposer {
-  private readonly native = Capacitor.isNativePlatform() ? registerPlugin<NativeMailPlugin>('MailComposer') : null;
+  private readonly native = Capacitor.isNativePlatform()
+    ? registerPlugin<NativeMailPlugin>('MailComposer')
+    : null;
 
   async canSendMail(): Promise<boolean> {
     if (!this.native) return true;

@@ -3,11 +3,11 @@ import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
 import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
 import type { DeviceInfo } from '../../bridge/device/DeviceInfoService';
 import type { LocaleParts } from '../../bridge/device/deviceLocale';
-import { RecordingMailComposer } from '../../bridge/mail/MailComposer';
 import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
 import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
+import { RecordingMailComposer } from '../../bridge/mail/MailComposer';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { Platform } from './Platform';
 

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { controllers } from '../../lib/state/ControllerRegistry';
 import { renderScreen, testSettings } from '../testing/renderScreen';
 import { AppScaffold } from './AppScaffold';
 import { CoinBalanceController } from './CoinBalanceController';
@@ -23,15 +22,15 @@ function renderWithCoins(coins: number, initialRoute = '/tabbar') {
     ],
     initialRoute,
     settings: testSettings({ device: { coins, invitingCode: 'K7Q2' } }),
-    binding: () => controllers.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
   });
 }
 
 describe('CoinsChip', () => {
   it("shows the device's coins and follows the balance", async () => {
-    await renderWithCoins(120);
+    const { services } = await renderWithCoins(120);
     expect(screen.getByRole('button', { name: 'Coins 120' })).toBeInTheDocument();
-    act(() => controllers.find(CoinBalanceController).setBalance(170));
+    act(() => services.registry.find(CoinBalanceController).setBalance(170));
     expect(screen.getByRole('button', { name: 'Coins 170' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Received successfully!');
   });

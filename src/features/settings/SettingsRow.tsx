@@ -24,7 +24,7 @@ type SettingsRowProps = RowAction & {
 
 /** The text key of a row: "setting." and the row's key without its "/" ("/account" gives "setting.account"). */
 export function settingsRowTextKey(rowKey: string): string {
-  return `setting.${rowKey.replaceAll('/', '')}`;
+  return `setting.${rowKey.split('/').join('')}`;
 }
 
 /** One row of the settings tab: its text and a chevron, on a box rounded at the top or bottom or both. */
