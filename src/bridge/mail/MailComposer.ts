@@ -30,7 +30,10 @@ interface NativeMailPlugin {
 
 /** The "mailto:" address of a draft: the recipients, then the subject and body as query fields. */
 export function mailtoAddress(draft: MailDraft): string {
-  const recipients = draft.recipients.map((recipient) => encodeURIComponent(recipient)).join(',');
+  // "@" may stand as it is in an address; everything else that could end it is escaped.
+  const recipients = draft.recipients
+    .map((recipient) => encodeURIComponent(recipient).replaceAll('%40', '@'))
+    .join(',');
   return `mailto:${recipients}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`;
 }
 
