@@ -83,7 +83,10 @@ describe('the demo backend protocol', () => {
   it.each([
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
     ['http://localhost:4173', 'http://localhost:4173'],
+    ['https://localhost', 'https://localhost'],
+    ['capacitor://localhost', 'capacitor://localhost'],
     ['http://elsewhere.test', null],
+    ['http://localhost', null],
   ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
     const response = await fetch(backend.url, {
       method: 'OPTIONS',
@@ -291,6 +294,21 @@ describe('binding an account', () => {
       });
     },
   );
+
+  it.each([
+    ['youtube', 'https://www.youtube.com/@chef.amara'],
+    ['youtube', 'youtube.com/c/chef.amara?sub=1'],
+    ['instagram', 'chef.amara'],
+    ['twitter', '@chef.amara'],
+  ])('finds the %s account of %j, with its own picture', async (platform, link) => {
+    const response = await api.post('/Platform.getUser', { link, platform });
+    expect(response.payload).toMatchObject({
+      username: 'chef.amara',
+      fullname: 'Amara Okafor',
+      platform,
+      avatar: expect.stringMatching(/\/media\/avatar-3\.svg$/),
+    });
+  });
 
   it('an unknown name is refused with a message', async () => {
     expect(await refusal('/Platform.getUser', { link: 'nobody.here', platform: 'tiktok' })).toBe(

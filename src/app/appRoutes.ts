@@ -1,9 +1,10 @@
 import { coreRoutes } from '../core/coreRoutes';
+import { accountRoutes } from '../features/account/accountRoutes';
 import { orderRoutes } from '../features/orders/orderRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';
 
 /** Every route of the app, by name. */
-export const appRoutes = { ...coreRoutes, ...orderRoutes, ...settingsRoutes };
+export const appRoutes = { ...coreRoutes, ...orderRoutes, ...settingsRoutes, ...accountRoutes };
 
 /** The first route of every start. */
 export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;

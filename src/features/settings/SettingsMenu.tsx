@@ -5,8 +5,8 @@ import { SettingsRow } from './SettingsRow';
 /** A route to open, or "" for a gap between groups of rows. */
 export type MenuEntry = '' | AppRouteName;
 
-/** The menu of the tab, in order; the account row joins it once its page is a route of the app. */
-export const SETTINGS_MENU: readonly MenuEntry[] = ['', '/language', '/orders', '/faq'];
+/** The menu of the tab, in order. */
+export const SETTINGS_MENU: readonly MenuEntry[] = ['', '/account', '', '/language', '/orders', '/faq'];
 
 /** A row is rounded at the top after a gap and at the bottom before a gap or at the end. */
 export function menuCorners(entries: readonly MenuEntry[], index: number) {

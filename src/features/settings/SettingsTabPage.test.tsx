@@ -11,7 +11,7 @@ const CHECK_IN = { days: 2, countdown: 0, rewards: [10, 20, 30, 40, 50, 60, 70] 
 const WHEEL = { price: 20, rewards: [5, 10, 20, 50, 100, 200] };
 const RATE_US = { coins: 50 };
 
-const ROUTES = ['/tabbar', '/language', '/orders', '/faq', '/about', '/coin/log'];
+const ROUTES = ['/tabbar', '/account', '/language', '/orders', '/faq', '/about', '/coin/log'];
 
 function openTab(settings: JsonMap, pieces: SettingsTabPieces = {}) {
   return renderScreen({
@@ -49,6 +49,7 @@ describe('SettingsTabPage', () => {
     expect(buttonNames()).toEqual([
       'Daily check-in card',
       'Lucky Coins',
+      'Manage account',
       'Language',
       'Orders',
       'FAQ',
@@ -82,10 +83,11 @@ describe('SettingsTabPage', () => {
 
   it('leaves out the pieces not given: no wheel card, no share row, no rate-us card', async () => {
     await openTab({ dailyCheckIn: CHECK_IN, coinTurntable: WHEEL, rateUs: RATE_US });
-    expect(buttonNames()).toEqual(['Language', 'Orders', 'FAQ', 'About']);
+    expect(buttonNames()).toEqual(['Manage account', 'Language', 'Orders', 'FAQ', 'About']);
   });
 
   it.each([
+    ['Manage account', '/account'],
     ['Language', '/language'],
     ['Orders', '/orders'],
     ['FAQ', '/faq'],
@@ -109,8 +111,14 @@ describe('SettingsMenu corners', () => {
     expect(menuCorners(menu, index)).toEqual({ curvedTop, curvedBottom });
   });
 
-  it('groups language, orders and FAQ after a gap', () => {
-    expect(SETTINGS_MENU.slice(-4)).toEqual(['', '/language', '/orders', '/faq']);
+  it('shows the account row alone, then language, orders and FAQ as one group', () => {
+    expect(SETTINGS_MENU).toEqual(['', '/account', '', '/language', '/orders', '/faq']);
+    expect([1, 3, 4, 5].map((index) => menuCorners(SETTINGS_MENU, index))).toEqual([
+      { curvedTop: true, curvedBottom: true },
+      { curvedTop: true, curvedBottom: false },
+      { curvedTop: false, curvedBottom: false },
+      { curvedTop: false, curvedBottom: true },
+    ]);
   });
 });
 
