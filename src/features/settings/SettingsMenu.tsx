@@ -19,7 +19,7 @@ export function menuCorners(entries: readonly MenuEntry[], index: number) {
 /** The rows of the other pages, in groups divided by gaps. */
 export function SettingsMenu({ entries = SETTINGS_MENU }: { entries?: readonly MenuEntry[] }) {
   return (
-    <nav className={styles.menu}>
+    <div className={styles.menu}>
       {entries.map((entry, index) =>
         entry === '' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the gaps are placed by position only.
@@ -28,6 +28,6 @@ export function SettingsMenu({ entries = SETTINGS_MENU }: { entries?: readonly M
           <SettingsRow key={entry} rowKey={entry} {...menuCorners(entries, index)} />
         ),
       )}
-    </nav>
+    </div>
   );
 }
