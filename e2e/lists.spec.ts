@@ -144,6 +144,11 @@ test('every row of the settings tab and every information page leads somewhere',
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
+  await shoot(page, 'settings-rows');
+  await page.getByRole('button', { name: 'Manage account' }).click();
+  await expect(page.getByRole('heading', { name: 'Manage account' })).toBeVisible();
+  await back(page);
+
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page.getByRole('button', { name: 'Deutsch' })).toBeVisible();
   await shoot(page, 'language');
