@@ -1,8 +1,9 @@
 import { coreRoutes } from '../core/coreRoutes';
+import { rewardsRoutes } from '../features/rewards/rewardsRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';
 
 /** Every route of the app, by name. */
-export const appRoutes = { ...coreRoutes, ...settingsRoutes };
+export const appRoutes = { ...coreRoutes, ...settingsRoutes, ...rewardsRoutes };
 
 /** The first route of every start. */
 export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;
