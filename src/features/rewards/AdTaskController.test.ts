@@ -84,16 +84,13 @@ describe('AdTaskController rotation and cool-down', () => {
     ['an index past the list', { watchEarnIndex: 3 }, 1, 0],
     ['a negative index', { watchEarnIndex: -1 }, 1, 0],
     ['an index that is no number', { watchEarnIndex: 'two' }, 1, 0],
-  ])(
-    'after a restart with %s, offers %j at once (%i timers)',
-    async (_case, stored, offeredAtStart, timersLeft) => {
-      const { offered, storage } = await startAdTasks(stored);
-      expect(offered()).toBe(offeredAtStart);
-      expect(vi.getTimerCount()).toBe(timersLeft);
-      if (stored.watchEarn !== undefined && offeredAtStart !== null)
-        expect(storage.has('watchEarn')).toBe(false);
-    },
-  );
+  ])('after a restart with %s (%j), offers task %j', async (_case, stored, offeredAtStart, timersLeft) => {
+    const { offered, storage } = await startAdTasks(stored);
+    expect(offered()).toBe(offeredAtStart);
+    expect(vi.getTimerCount()).toBe(timersLeft);
+    if (stored.watchEarn !== undefined && offeredAtStart !== null)
+      expect(storage.has('watchEarn')).toBe(false);
+  });
 
   it('resumes a cool-down across a restart and offers the stored task when it ends, without another restart', async () => {
     const { offered } = await startAdTasks({ watchEarn: START_MS + 10 * MINUTE_MS, watchEarnIndex: 1 });

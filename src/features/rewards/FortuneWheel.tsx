@@ -58,8 +58,9 @@ export function FortuneWheel({
           transform: `rotate(${rotationDeg}deg)`,
           transition: turn ? `transform ${durationMs}ms ${SPIN_CURVE}` : 'none',
         }}
+        // The rotor's one transition is its transform; its segments' ends do not count.
         onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget && event.propertyName === 'transform') onSpinEnd();
+          if (event.target === event.currentTarget) onSpinEnd();
         }}
       >
         {segments.map(({ content }, index) => (

@@ -8,16 +8,19 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 
-/** What a stand-in backend answers one call with: a payload, a refusal, or an answer still to come. */
-export type Answer = { readonly data: unknown } | { readonly refused: string } | Promise<Answer>;
+/** What a stand-in backend answers one call with: a payload or a refusal. */
+export type SettledAnswer = { readonly data: unknown } | { readonly refused: string };
 
-export const paid = (data: unknown): Answer => ({ data });
-export const refused = (message: string): Answer => ({ refused: message });
+/** An answer at once, or one still to come. */
+export type Answer = SettledAnswer | Promise<SettledAnswer>;
+
+export const paid = (data: unknown): SettledAnswer => ({ data });
+export const refused = (message: string): SettledAnswer => ({ refused: message });
 
 /** A call whose answer the test gives later, to see what happens while it is under way. */
 export function heldAnswer() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>((resolve) => {
+  let release: (answer: SettledAnswer) => void = () => {};
+  const answer = new Promise<SettledAnswer>((resolve) => {
     release = resolve;
   });
   return { answer, release };
