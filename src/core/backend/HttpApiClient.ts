@@ -1,14 +1,21 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, isAxiosError } from 'axios';
 import { ApiResponse } from './ApiResponse';
-import type { ApiRoute, BackendClient, RequestData } from './BackendClient';
+import type { BackendClient, RequestData } from './BackendClient';
 import type { ClientIdentity } from './ClientIdentity';
-import { PayloadCipher } from './PayloadCipher';
+import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { RequestInterceptor } from './RequestInterceptor';
 import { PLATFORM_HEADER } from './requestChecksum';
 
 /** Connect and receive time-out; one time-out covers the whole call. */
 const REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * The largest answer body read, counted as it arrives: far above any real answer (a settings document
+ * is a few kilobytes), so a server cannot fill the phone's memory within the time-out. A larger answer
+ * ends as a call without an answer.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 const DEFAULT_PLATFORM = 'tiktok';
 
@@ -37,7 +44,7 @@ export class HttpApiClient implements BackendClient {
   }
 
   /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
-  async post(route: ApiRoute, data?: RequestData): Promise<ApiResponse> {
+  async post(route: string, data?: RequestData): Promise<ApiResponse> {
     try {
       const fields: Record<string, string | null> = { ...data };
       if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;
@@ -80,6 +87,7 @@ function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaul
     method: 'post',
     adapter: 'fetch',
     timeout: timeoutMs,
+    maxContentLength: MAX_ANSWER_BYTES,
     responseType: 'text',
     transformRequest: [(body: unknown) => body],
     transformResponse: [(body: unknown) => body],
