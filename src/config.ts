@@ -79,7 +79,7 @@ export const packageConfig = {
  */
 export const storeConfig = {
   appDetailsUrl: text(
-    import.meta.env.VITE_STORE_APP_DETAILS_URL,
+    import.meta.env?.VITE_STORE_APP_DETAILS_URL,
     'https://play.google.com/store/apps/details?id=',
   ),
 } as const;
