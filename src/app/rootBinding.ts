@@ -10,6 +10,7 @@ import {
   RateUsController,
 } from '../features/rewards';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
+import { RewardsTabStandIn } from './RewardsTabStandIn';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
 export function rootBinding(registry: ControllerRegistry): void {
@@ -22,7 +23,7 @@ export function rootBinding(registry: ControllerRegistry): void {
         pages: [
           createElement(TabPageFrame, { titleKey: 'task.title' }),
           createElement(TabPageFrame, { titleKey: 'store.title' }),
-          createElement(TabPageFrame, { titleKey: 'setting.title' }),
+          createElement(RewardsTabStandIn, {}),
         ],
         adTaskButton: () =>
           createElement(AdTaskFloatingButton, { controller: registry.find(AdTaskController) }),

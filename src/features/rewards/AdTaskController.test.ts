@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdOutcome } from '../../bridge/ads/AdStandInScript';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
+import { loadAds } from '../../core/ads/loadAds';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { AdTaskController } from './AdTaskController';
 import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
@@ -24,6 +25,11 @@ function settingsWith(adTasks: readonly JsonMap[]): JsonMap {
 }
 
 let ads: { admob: BrowserAdmob; unity: BrowserUnityAds };
+
+// The advertising module loads on the first tap; loaded once here, a tap reaches it within the fake clock.
+beforeAll(async () => {
+  await loadAds();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START_MS });
@@ -211,7 +217,7 @@ describe('AdTaskController network and kind', () => {
       () => void loads.push('AdMob rewarded interstitial'),
     );
     vi.spyOn(ads.unity, 'load').mockImplementation((placement) => void loads.push(`Unity ${placement}`));
-    controller.watchAd();
+    await controller.watchAd();
     expect(loads).toEqual([expected]);
   });
 

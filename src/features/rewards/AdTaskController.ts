@@ -5,7 +5,7 @@ import {
   IAdmobRewardedAdState,
   IUnityVideoAdState,
 } from '../../core/ads/AdListener';
-import { AdsManager } from '../../core/ads/AdsManager';
+import { loadAds } from '../../core/ads/loadAds';
 import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
@@ -67,13 +67,15 @@ export class AdTaskController extends BaseController {
   }
 
   /** Shows the current task's advertisement; the finished advertisement claims the reward. */
-  watchAd(): void {
+  async watchAd(): Promise<void> {
     const task = this.currentTask.value;
     const { loading } = services();
     // From the tap until the claim's answer, one advertisement and one claim at a time.
     if (!task || loading.isShowing || this.stage !== 'idle') return;
     loading.show();
     this.stage = 'watching';
+    // The advertising module stays out of the first screen's code; start-up has loaded it by now.
+    const AdsManager = await loadAds();
     if (task.type === 'interstitialRewarded') {
       AdsManager.loadRewardedInterstitial((event) => this.onRewardedEvent(event));
     } else if (task.type === 'rewarded' && task.platform === 'admob') {
