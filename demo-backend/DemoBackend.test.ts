@@ -270,6 +270,21 @@ describe('binding an account', () => {
     },
   );
 
+  it.each([
+    ['youtube', 'https://www.youtube.com/@chef.amara'],
+    ['youtube', 'youtube.com/c/chef.amara?sub=1'],
+    ['instagram', 'chef.amara'],
+    ['twitter', '@chef.amara'],
+  ])('finds the %s account of %j, with its own picture', async (platform, link) => {
+    const response = await api.post('/Platform.getUser', { link, platform });
+    expect(response.payload).toMatchObject({
+      username: 'chef.amara',
+      fullname: 'Amara Okafor',
+      platform,
+      avatar: expect.stringMatching(/\/media\/avatar-3\.svg$/),
+    });
+  });
+
   it('an unknown name is refused with a message', async () => {
     expect(await refusal('/Platform.getUser', { link: 'nobody.here', platform: 'tiktok' })).toBe(
       'No public account with this name was found',

@@ -1,8 +1,5 @@
 import { useAppNavigator } from '../core/appNavigator';
 import { useTexts } from '../core/l10n/TranslationProvider';
-import { AppScaffold } from '../core/ui/AppScaffold';
-import { CoinsChip } from '../core/ui/CoinsChip';
-import { PageAppBar } from '../core/ui/PageAppBar';
 import { TapButton } from '../core/ui/TapButton';
 import {
   CheckInController,
@@ -17,25 +14,23 @@ import { useController } from '../lib/state/ControllersProvider';
 import styles from './RewardsTabStandIn.module.css';
 
 /**
- * The settings tab's place until the settings tab itself is composed here: the reward pieces, each
- * where the tab will hold it, and plain rows that open the wheel and share the invitation.
+ * The reward pieces in the settings tab's frame until the settings tab itself is composed here, each
+ * where the tab will hold it, with plain rows that open the wheel and share the invitation.
  */
 export function RewardsTabStandIn() {
   const texts = useTexts();
   const navigator = useAppNavigator();
   return (
-    <AppScaffold appBar={<PageAppBar title={texts.setting.title} actions={<CoinsChip />} />}>
-      <div className={styles.body}>
-        <DailyCheckInCard controller={useController(CheckInController)} />
-        <TapButton className={styles.row} onTap={() => navigator.push('/wheel')}>
-          {texts.setting.wheel}
-        </TapButton>
-        <TapButton className={styles.row} onTap={shareInvite}>
-          {texts.setting.share.title}
-        </TapButton>
-        <RateUsCard controller={useController(RateUsController)} />
-        <CoinTaskGrid controller={useController(CoinTaskController)} />
-      </div>
-    </AppScaffold>
+    <div className={styles.body}>
+      <DailyCheckInCard controller={useController(CheckInController)} />
+      <TapButton className={styles.row} onTap={() => navigator.push('/wheel')}>
+        {texts.setting.wheel}
+      </TapButton>
+      <TapButton className={styles.row} onTap={shareInvite}>
+        {texts.setting.share.title}
+      </TapButton>
+      <RateUsCard controller={useController(RateUsController)} />
+      <CoinTaskGrid controller={useController(CoinTaskController)} />
+    </div>
   );
 }

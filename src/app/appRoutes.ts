@@ -1,9 +1,10 @@
 import { coreRoutes } from '../core/coreRoutes';
+import { accountRoutes } from '../features/account/accountRoutes';
 import { rewardsRoutes } from '../features/rewards/rewardsRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';
 
 /** Every route of the app, by name. */
-export const appRoutes = { ...coreRoutes, ...settingsRoutes, ...rewardsRoutes };
+export const appRoutes = { ...coreRoutes, ...settingsRoutes, ...accountRoutes, ...rewardsRoutes };
 
 /** The first route of every start. */
 export const FIRST_ROUTE = '/splash' satisfies keyof typeof appRoutes;

@@ -2,6 +2,10 @@ import { createElement } from 'react';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
+import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
+import { AccountController } from '../features/account/AccountController';
+import { AccountMenuRow } from '../features/account/AccountMenuRow';
+import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
 import {
   AdTaskController,
   AdTaskFloatingButton,
@@ -21,14 +25,28 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [
-          createElement(TabPageFrame, { titleKey: 'task.title' }),
-          createElement(TabPageFrame, { titleKey: 'store.title' }),
-          createElement(RewardsTabStandIn, {}),
+          createElement(
+            TabPageFrame,
+            { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
+            createElement(PlatformSwitcher),
+          ),
+          createElement(
+            TabPageFrame,
+            { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
+            createElement(PlatformSwitcher),
+          ),
+          createElement(
+            TabPageFrame,
+            { titleKey: 'setting.title' },
+            createElement(AccountMenuRow),
+            createElement(RewardsTabStandIn),
+          ),
         ],
         adTaskButton: () =>
           createElement(AdTaskFloatingButton, { controller: registry.find(AdTaskController) }),
       }),
   );
+  registry.lazyPut(AccountController, () => new AccountController());
   registry.lazyPut(CheckInController, () => new CheckInController());
   registry.lazyPut(RateUsController, () => new RateUsController());
   registry.lazyPut(CoinTaskController, () => new CoinTaskController());

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTexts } from '../l10n/TranslationProvider';
 import { AppScaffold } from '../ui/AppScaffold';
 import { CoinsChip } from '../ui/CoinsChip';
@@ -6,8 +7,15 @@ import { PageAppBar } from '../ui/PageAppBar';
 
 const TAB_BACKGROUND = hexColor('#0F1525');
 
-/** A tab page's frame: its app bar with the title and the coins chip. */
-export function TabPageFrame({ titleKey }: { titleKey: string }) {
+interface TabPageFrameProps {
+  titleKey: string;
+  /** At the start of the app bar. */
+  leading?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A tab page's frame: its app bar with the title and the coins chip, above the tab's body. */
+export function TabPageFrame({ titleKey, leading, children }: TabPageFrameProps) {
   const texts = useTexts();
   return (
     <AppScaffold
@@ -15,12 +23,13 @@ export function TabPageFrame({ titleKey }: { titleKey: string }) {
       appBar={
         <PageAppBar
           background={TAB_BACKGROUND}
+          leading={leading}
           title={texts.keyText(titleKey)}
           actions={[<CoinsChip key="coins" />]}
         />
       }
     >
-      {null}
+      {children}
     </AppScaffold>
   );
 }

@@ -1,0 +1,365 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformInfo } from '../../core/settings/PlatformInfo';
+import type { JsonValue } from '../../lib/storage/JsonValue';
+import type { AccountController } from './AccountController';
+import { INSTAGRAM, refused, startAccounts, storedAccount, success, TIKTOK } from './accountTesting';
+import { SocialAccount } from './SocialAccount';
+
+type Stored = Record<string, JsonValue>;
+
+/** Ids of a stored list, the active one marked with "*". */
+function listOf(value: JsonValue | undefined): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((entry) =>
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+      ? `${String(entry.id)}${entry.isActive === true ? '*' : ''}`
+      : '?',
+  );
+}
+
+function listen(controller: AccountController) {
+  const heard: (string | null)[] = [];
+  controller.currentAccount.subscribe((account) => heard.push(account?.id ?? null));
+  return heard;
+}
+
+/** Opens a bind dialog route for `platform` and gives what the dialog hands to `bindAccount`. */
+function openBindRoute(harness: Awaited<ReturnType<typeof startAccounts>>, platform = TIKTOK) {
+  void harness.navigator.openDialog(() => null, { model: PlatformInfo.fromJson(platform) });
+  const { key, arguments: args } = harness.navigator.currentRoute;
+  return { key, arguments: args };
+}
+
+function typeName(controller: AccountController, text: string) {
+  controller.usernameInput.set(text);
+  controller.onInputChanged(text);
+}
+
+const answered = (id: JsonValue, platform = 'tiktok') => ({ ...storedAccount(String(id), platform), id });
+
+describe('AccountController loading the stored accounts', () => {
+  it.each<[string, Stored, string | null, string[] | undefined]>([
+    ['nothing stored', {}, null, undefined],
+    [
+      'one active account',
+      { user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true)] },
+      '2',
+      ['1', '2*'],
+    ],
+    ['a stored "[]"', { user_tiktok: [] }, null, undefined],
+    ['no active account', { user_tiktok: [storedAccount('1'), storedAccount('2')] }, '1', ['1*', '2']],
+    [
+      'several active accounts',
+      {
+        user_tiktok: [
+          storedAccount('1'),
+          storedAccount('2', 'tiktok', true),
+          storedAccount('3', 'tiktok', true),
+        ],
+      },
+      '1',
+      ['1*', '2', '3'],
+    ],
+    [
+      'an entry that is no account',
+      { user_tiktok: [{ id: 9 }, storedAccount('2', 'tiktok', true)] },
+      '2',
+      ['9', '2*'],
+    ],
+  ])('with %s', async (_case, stored, current, list) => {
+    const harness = await startAccounts({ stored });
+    const controller = harness.controller();
+    expect(controller.currentAccount.value?.id ?? null).toBe(current);
+    await Promise.resolve();
+    expect(listOf(harness.storage.read('user_tiktok'))).toEqual(list);
+    expect(harness.storage.has('user_tiktok')).toBe(list !== undefined);
+  });
+
+  it.each<[string, Stored]>([
+    ['no stored platform', { current_platform: null }],
+    ['a stored platform without a name', { current_platform: { platform: 'tiktok', logo: 'x' } }],
+  ])('with %s, has no platform and no account instead of failing', async (_case, stored) => {
+    const harness = await startAccounts({
+      stored: { ...stored, user_tiktok: [storedAccount('1', 'tiktok', true)] },
+    });
+    const controller = harness.controller();
+    expect(controller.currentPlatform.value).toBeNull();
+    expect(controller.currentAccount.value).toBeNull();
+  });
+});
+
+describe('AccountController binding an account', () => {
+  it.each<[string, Stored, typeof TIKTOK, unknown, string[], string, string | null, (string | null)[]]>([
+    ['a first account', {}, TIKTOK, answered(7), ['7*'], 'user_tiktok', '7', ['7']],
+    [
+      'an id already stored',
+      { user_tiktok: [storedAccount('7', 'tiktok', true), storedAccount('8')] },
+      TIKTOK,
+      answered(7),
+      ['8', '7*'],
+      'user_tiktok',
+      '7',
+      ['7'],
+    ],
+    [
+      'on a platform that is not current',
+      {
+        user_tiktok: [storedAccount('1', 'tiktok', true)],
+        user_instagram: [storedAccount('5', 'instagram', true)],
+      },
+      INSTAGRAM,
+      answered(6, 'instagram'),
+      ['5', '6*'],
+      'user_instagram',
+      '1',
+      [],
+    ],
+    ['an answer naming another platform', {}, TIKTOK, answered('7', 'x'), ['7*'], 'user_tiktok', '7', ['7']],
+  ])('%s: stores it last and active', async (_case, stored, platform, data, list, key, current, heard) => {
+    const harness = await startAccounts({ stored, answer: () => success(data) });
+    const controller = harness.controller();
+    const notified = listen(controller);
+    const dialog = openBindRoute(harness, platform);
+    typeName(controller, 'someone');
+    await controller.bindAccount(dialog);
+
+    expect(listOf(harness.storage.read(key))).toEqual(list);
+    expect(harness.storage.readList(key)?.at(-1)).toMatchObject({ platform: platform.platform });
+    expect(controller.currentAccount.value?.id).toBe(current);
+    expect(notified).toEqual(heard);
+    expect(harness.routeNames()).toEqual(['/test']);
+    expect(harness.services.loading.isShowing).toBe(false);
+  });
+
+  it("sends the link exactly as typed, with the dialog's platform", async () => {
+    const harness = await startAccounts({ answer: () => success(answered(7, 'instagram')) });
+    const controller = harness.controller();
+    typeName(controller, ' maya.draws ');
+    await controller.bindAccount(openBindRoute(harness, INSTAGRAM));
+    expect(harness.posts).toEqual([
+      { route: '/Platform.getUser', data: { link: ' maya.draws ', platform: 'instagram' } },
+    ]);
+  });
+
+  it.each<[string, ReturnType<typeof success>, string]>([
+    [
+      'a refusal',
+      refused('No public account with this name was found'),
+      'No public account with this name was found',
+    ],
+    ['a payload that is no map', success('maya'), 'Please try again later'],
+    ['a payload without a full name', success({ ...answered(7), fullname: null }), 'Please try again later'],
+    ['a payload without an id', success({ ...answered(7), id: undefined }), 'Please try again later'],
+    ['a count that is not whole', success({ ...answered(7), followerCount: 12.5 }), 'Please try again later'],
+  ])('after %s shows the message, stores nothing and keeps the dialog', async (_case, response, message) => {
+    const harness = await startAccounts({
+      stored: { user_tiktok: [storedAccount('1', 'tiktok', true)] },
+      answer: () => response,
+    });
+    const controller = harness.controller();
+    const notified = listen(controller);
+    const dialog = openBindRoute(harness);
+    typeName(controller, 'maya');
+    await controller.bindAccount(dialog);
+
+    expect(harness.services.loading.state.value).toMatchObject({ kind: 'toast', message });
+    expect(listOf(harness.storage.read('user_tiktok'))).toEqual(['1*']);
+    expect(notified).toEqual([]);
+    expect(harness.routeNames()).toEqual(['/test', 'dialog']);
+    expect(controller.usernameInput.value).toBe('maya');
+  });
+
+  it.each<
+    [string, (controller: AccountController, harness: Awaited<ReturnType<typeof startAccounts>>) => void]
+  >([
+    ['the field was never typed in', () => {}],
+    [
+      'the field was emptied again',
+      (controller) => {
+        typeName(controller, 'm');
+        typeName(controller, '');
+      },
+    ],
+    [
+      'the field was cleared from code after typing',
+      (controller) => {
+        typeName(controller, 'm');
+        controller.usernameInput.set('');
+      },
+    ],
+    [
+      'the loading overlay shows',
+      (controller, harness) => {
+        typeName(controller, 'maya');
+        harness.services.loading.show();
+      },
+    ],
+  ])('sends nothing when %s', async (_case, prepare) => {
+    const harness = await startAccounts({ answer: () => success(answered(7)) });
+    const controller = harness.controller();
+    prepare(controller, harness);
+    await controller.bindAccount(openBindRoute(harness));
+    expect(harness.posts).toEqual([]);
+  });
+
+  it('closes its own dialog while a snack bar shows, and leaves the snack bar', async () => {
+    const harness = await startAccounts({ answer: () => success(answered(7)) });
+    const controller = harness.controller();
+    const dialog = openBindRoute(harness);
+    typeName(controller, 'maya');
+    harness.navigator.snackbar.show({ title: 'News', message: 'A push message' });
+    await controller.bindAccount(dialog);
+    expect(harness.routeNames()).toEqual(['/test']);
+    expect(harness.navigator.snackbar.isOpen).toBe(true);
+  });
+
+  it('closes nothing when its dialog closed before the answer came', async () => {
+    let answer: () => void = () => {};
+    const answered7 = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const harness = await startAccounts({
+      answer: () => answered7.then(() => success(answered(7))),
+      routes: [
+        { name: '/test', build: () => null },
+        { name: '/other', build: () => null },
+      ],
+    });
+    const controller = harness.controller();
+    const dialog = openBindRoute(harness);
+    typeName(controller, 'maya');
+    const binding = controller.bindAccount(dialog);
+    harness.navigator.removeRoute(dialog.key);
+    void harness.navigator.push('/other');
+    answer();
+    await binding;
+    expect(harness.routeNames()).toEqual(['/test', '/other']);
+    expect(controller.currentAccount.value?.id).toBe('7');
+  });
+});
+
+describe('AccountController removing an account', () => {
+  const onBoth: Stored = {
+    user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true), storedAccount('3')],
+    user_instagram: [storedAccount('5', 'instagram', true), storedAccount('6', 'instagram')],
+  };
+  it.each<
+    [
+      string,
+      Stored,
+      ReturnType<typeof storedAccount>,
+      string,
+      string[] | undefined,
+      string | null,
+      (string | null)[],
+    ]
+  >([
+    [
+      'the only account of the current platform',
+      { user_tiktok: [storedAccount('1', 'tiktok', true)] },
+      storedAccount('1'),
+      'user_tiktok',
+      undefined,
+      null,
+      [null],
+    ],
+    ['an inactive account', onBoth, storedAccount('3'), 'user_tiktok', ['1', '2*'], '2', []],
+    [
+      'the active account while two remain',
+      onBoth,
+      storedAccount('2'),
+      'user_tiktok',
+      ['1*', '3'],
+      '1',
+      ['1'],
+    ],
+    [
+      'the active account of another platform',
+      onBoth,
+      storedAccount('5', 'instagram'),
+      'user_instagram',
+      ['6*'],
+      '2',
+      [],
+    ],
+    [
+      'the only account of another platform',
+      { ...onBoth, user_instagram: [storedAccount('5', 'instagram', true)] },
+      storedAccount('5', 'instagram'),
+      'user_instagram',
+      undefined,
+      '2',
+      [],
+    ],
+  ])('%s', async (_case, stored, account, key, list, current, heard) => {
+    const harness = await startAccounts({ stored });
+    const controller = harness.controller();
+    const notified = listen(controller);
+    await controller.removeAccount(SocialAccount.fromJson(account));
+    expect(listOf(harness.storage.read(key))).toEqual(list);
+    expect(harness.storage.has(key)).toBe(list !== undefined);
+    expect(controller.currentAccount.value?.id ?? null).toBe(current);
+    expect(notified).toEqual(heard);
+  });
+
+  it('removing an account chosen in the switch dialog makes the stored active one current again', async () => {
+    const harness = await startAccounts({ stored: onBoth });
+    const controller = harness.controller();
+    const [, , third] = controller.accountsOf('tiktok');
+    if (!third) throw new Error('three accounts are stored');
+    controller.selectAccount(third);
+    await controller.removeAccount(third);
+    expect(controller.currentAccount.value?.id).toBe('2');
+    expect(listOf(harness.storage.read('user_tiktok'))).toEqual(['1', '2*']);
+  });
+});
+
+describe('AccountController choosing a platform and an account', () => {
+  const stored: Stored = {
+    user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true)],
+    user_instagram: [storedAccount('5', 'instagram', true)],
+  };
+
+  it.each<[string, Stored, typeof TIKTOK, string | null, (string | null)[]]>([
+    ['a platform with accounts', stored, INSTAGRAM, '5', ['5']],
+    ['a platform without accounts', { user_tiktok: stored.user_tiktok ?? [] }, INSTAGRAM, null, [null]],
+    ['the current platform again', stored, TIKTOK, '2', []],
+  ])('switching to %s', async (_case, given, platform, current, heard) => {
+    const harness = await startAccounts({ stored: given });
+    const controller = harness.controller();
+    const notified = listen(controller);
+    let platformNotices = 0;
+    controller.currentPlatform.subscribe(() => {
+      platformNotices += 1;
+    });
+    await controller.switchPlatform(PlatformInfo.fromJson(platform));
+    expect(harness.storage.read('current_platform')).toEqual(platform);
+    expect(controller.currentPlatform.value?.platform).toBe(platform.platform);
+    expect(platformNotices).toBe(1);
+    expect(controller.currentAccount.value?.id ?? null).toBe(current);
+    expect(notified).toEqual(heard);
+  });
+
+  it('a choice lives in memory only: switching back makes the stored active account current', async () => {
+    const harness = await startAccounts({ stored });
+    const controller = harness.controller();
+    const [first] = controller.accountsOf('tiktok');
+    if (!first) throw new Error('accounts are stored');
+    controller.selectAccount(first);
+    expect(controller.currentAccount.value?.id).toBe('1');
+    expect(listOf(harness.storage.read('user_tiktok'))).toEqual(['1', '2*']);
+    await controller.switchPlatform(PlatformInfo.fromJson(INSTAGRAM));
+    await controller.switchPlatform(PlatformInfo.fromJson(TIKTOK));
+    expect(controller.currentAccount.value?.id).toBe('2');
+  });
+
+  it('choosing the current account again notifies nobody', async () => {
+    const harness = await startAccounts({ stored });
+    const controller = harness.controller();
+    const notified = listen(controller);
+    const [, second] = controller.accountsOf('tiktok');
+    if (!second) throw new Error('accounts are stored');
+    controller.selectAccount(second);
+    expect(notified).toEqual([]);
+  });
+});

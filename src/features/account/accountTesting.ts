@@ -1,0 +1,60 @@
+import { ApiResponse } from '../../core/backend/ApiResponse';
+import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import type { RouteDefinition } from '../../lib/navigation';
+import type { JsonValue } from '../../lib/storage/JsonValue';
+import { AccountController } from './AccountController';
+
+export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };
+export const INSTAGRAM = {
+  platform: 'instagram',
+  name: 'Instagram',
+  logo: 'https://media.test/instagram.svg',
+};
+export const YOUTUBE = { platform: 'youtube', name: 'YouTube', logo: 'https://media.test/youtube.svg' };
+
+/** A stored account map; its full name is "Person " + id. */
+export function storedAccount(id: string, platform = 'tiktok', isActive = false) {
+  return {
+    username: `user${id}`,
+    id,
+    fullname: `Person ${id}`,
+    avatar: `https://media.test/avatar-${id}.svg`,
+    followerCount: 10,
+    followingCount: 2,
+    isActive,
+    platform,
+  };
+}
+
+export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
+export const refused = (message: string) => new ApiResponse(200, 'OK', { code: 404, message, data: null });
+
+export interface AccountSetup {
+  readonly stored?: Readonly<Record<string, JsonValue>>;
+  readonly platforms?: readonly (typeof TIKTOK)[];
+  readonly answer?: (route: ApiRoute, data: RequestData) => ApiResponse | Promise<ApiResponse>;
+  readonly routes?: readonly RouteDefinition[];
+}
+
+/**
+ * Starts the app's services with the account controller as the root binding registers it, TikTok as
+ * the stored current platform unless `stored` says otherwise, and a backend that answers `answer`.
+ */
+export async function startAccounts(setup: AccountSetup = {}) {
+  const posts: { route: ApiRoute; data: RequestData }[] = [];
+  const answer = setup.answer ?? (() => refused('No public account with this name was found'));
+  const harness = await renderScreen({
+    routes: setup.routes ?? [{ name: '/test', build: () => null }],
+    stored: { current_platform: TIKTOK, ...setup.stored },
+    settings: testSettings({ platforms: [...(setup.platforms ?? [TIKTOK, INSTAGRAM])] }),
+    backend: {
+      post: async (route, data = {}) => {
+        posts.push({ route, data });
+        return answer(route, data);
+      },
+    },
+    binding: (registry) => registry.lazyPut(AccountController, () => new AccountController()),
+  });
+  return { ...harness, posts, controller: () => harness.services.registry.find(AccountController) };
+}
