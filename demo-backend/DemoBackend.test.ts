@@ -184,6 +184,11 @@ describe('earning and spending coins', () => {
     });
   });
 
+  it("the wheel draws from the prizes and takes the price of the settings' wheel as patched", async () => {
+    await control.patchSettings({ coinTurntable: { price: 7, rewards: [3] } });
+    expect(await balanceAfter('/Device.coinTurntable')).toEqual({ coins: WELCOME_COINS - 7 + 3, reward: 3 });
+  });
+
   it('a task done in the feed pays its reward once; the pool does not hand it out again', async () => {
     const first = await api.post('/Pool.getPools', { username: 'someone.else', platform: 'instagram' });
     expect(first.isSuccessList).toBe(true);

@@ -72,6 +72,19 @@ export const packageConfig = {
   version,
 } as const;
 
+// ---- Store page -------------------------------------------------------------------------------------
+
+/**
+ * The Google Play page of an app's details, up to the package name: its query ends with "id=". Rate-us
+ * and the invitation link open it on every system.
+ */
+export const storeConfig = {
+  appDetailsUrl: text(
+    import.meta.env?.VITE_STORE_APP_DETAILS_URL,
+    'https://play.google.com/store/apps/details?id=',
+  ),
+} as const;
+
 // ---- Advertising ------------------------------------------------------------------------------------
 
 function text(value: unknown, fallback: string): string {

@@ -5,12 +5,20 @@ import { CoinBalanceController } from '../core/ui/CoinBalanceController';
 import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
 import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
-import { SettingsTabPage } from '../features/settings/SettingsTabPage';
+import {
+  AdTaskController,
+  AdTaskFloatingButton,
+  CheckInController,
+  CoinTaskController,
+  RateUsController,
+} from '../features/rewards';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
+import { SettingsTab } from './SettingsTab';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
 export function rootBinding(registry: ControllerRegistry): void {
   registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
+  registry.lazyPut(AdTaskController, () => new AdTaskController());
   registry.lazyPut(
     TabBarController,
     () =>
@@ -26,9 +34,14 @@ export function rootBinding(registry: ControllerRegistry): void {
             { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
             createElement(PlatformSwitcher),
           ),
-          createElement(SettingsTabPage, {}),
+          createElement(SettingsTab, {}),
         ],
+        adTaskButton: () =>
+          createElement(AdTaskFloatingButton, { controller: registry.find(AdTaskController) }),
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
+  registry.lazyPut(CheckInController, () => new CheckInController());
+  registry.lazyPut(RateUsController, () => new RateUsController());
+  registry.lazyPut(CoinTaskController, () => new CoinTaskController());
 }
