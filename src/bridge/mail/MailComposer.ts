@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 
 /** A mail for the system's composer: plain text, no copies and no attachments. */
 export interface MailDraft {
@@ -14,20 +15,6 @@ export interface MailComposer {
   compose(draft: MailDraft): Promise<void>;
 }
 
-/** The phone shell's composer, a plugin of the native projects. */
-interface NativeMailPlugin {
-  canSendMail(): Promise<{ value: boolean }>;
-  compose(options: {
-    subject: string;
-    recipients: string[];
-    cc: string[];
-    bcc: string[];
-    body: string;
-    isHtml: boolean;
-    attachments: string[];
-  }): Promise<void>;
-}
-
 /** The "mailto:" address of a draft: the recipients, then the subject and body as query fields. */
 export function mailtoAddress(draft: MailDraft): string {
   // "@" may stand as it is in an address; everything else that could end it is escaped.
@@ -38,33 +25,23 @@ export function mailtoAddress(draft: MailDraft): string {
 }
 
 /**
- * In the phone shell the system's composer; a browser has none, so it hands a "mailto:" address to the
- * browser's mail handler in a new tab that gets no hold on this one.
+ * Hands the draft to the phone's mail application as a "mailto:" address: in the phone shell through
+ * the system (which first tells whether any application takes mail), in a browser to its mail handler
+ * in a new tab that gets no hold on this one.
  */
 export class CapacitorMailComposer implements MailComposer {
-  private readonly native = Capacitor.isNativePlatform()
-    ? registerPlugin<NativeMailPlugin>('MailComposer')
-    : null;
-
   async canSendMail(): Promise<boolean> {
-    if (!this.native) return true;
-    return (await this.native.canSendMail()).value;
+    if (!Capacitor.isNativePlatform()) return true;
+    return (await AppLauncher.canOpenUrl({ url: 'mailto:' })).value;
   }
 
   async compose(draft: MailDraft): Promise<void> {
-    if (!this.native) {
-      window.open(mailtoAddress(draft), '_blank', 'noopener,noreferrer');
+    const address = mailtoAddress(draft);
+    if (Capacitor.isNativePlatform()) {
+      await AppLauncher.openUrl({ url: address });
       return;
     }
-    await this.native.compose({
-      subject: draft.subject,
-      recipients: [...draft.recipients],
-      cc: [],
-      bcc: [],
-      body: draft.body,
-      isHtml: false,
-      attachments: [],
-    });
+    window.open(address, '_blank', 'noopener,noreferrer');
   }
 }
 
