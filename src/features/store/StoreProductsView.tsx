@@ -1,12 +1,36 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 import { ProductTapSequence } from './ProductTapSequence';
 import styles from './StoreProductsView.module.css';
 import { buildStoreTabs } from './storeTabs';
 
 /** Pages this far from the shown one are drawn, so a swipe shows its neighbour at once. */
 const DRAWN_NEIGHBOURS = 1;
+
+/**
+ * Whether the neighbours of the shown page may be drawn: only from the frame after the panel first
+ * came into view, so opening the store draws the shown page alone.
+ */
+function useNeighboursDrawn(panel: RefObject<HTMLDivElement | null>): boolean {
+  const [drawn, setDrawn] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = panel.current;
+    if (drawn || !element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [drawn, panel]);
+  return drawn;
+}
 
 /**
  * The products of one platform: a tab per product kind over swipeable pages of product cards. Keyed by
@@ -17,6 +41,8 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
   const [tabs, setTabs] = useState(() => buildStoreTabs(platformKey));
   const [shown, setShown] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const neighboursDrawn = useNeighboursDrawn(panel);
   const [sequence] = useState(
     () =>
       new ProductTapSequence(platformKey, () => {
@@ -39,7 +65,7 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
   };
 
   return (
-    <div className={styles.panel}>
+    <div ref={panel} className={styles.panel}>
       <div className={styles.tabBar} role="tablist">
         {tabs.map((tab, index) => (
           <button
@@ -62,12 +88,8 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
             role="tabpanel"
             aria-label={texts.keyText(`store.${tab.kind}`)}
           >
-            {Math.abs(index - shown) <= DRAWN_NEIGHBOURS && (
-              <div className={styles.grid}>
-                {tab.products.map((product) => (
-                  <ProductCard key={product.sku} product={product} onTap={() => sequence.tap(product)} />
-                ))}
-              </div>
+            {(index === shown || (neighboursDrawn && Math.abs(index - shown) <= DRAWN_NEIGHBOURS)) && (
+              <ProductGrid products={tab.products} onTap={(product) => sequence.tap(product)} />
             )}
           </div>
         ))}
