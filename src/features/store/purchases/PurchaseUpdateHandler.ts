@@ -83,18 +83,18 @@ export class PurchaseUpdateHandler extends Controller {
    */
   async verifyPendingOrder(purchase: PurchaseUpdate): Promise<void> {
     const token = purchase.serverVerificationData;
-    // A confirmation already on its way for this token completes this delivery too.
-    this.delivered.set(token, purchase);
-    if (this.confirming.has(token)) return;
+    if (this.confirming.has(token)) {
+      // The confirmation on its way for this token completes this delivery too.
+      this.delivered.set(token, purchase);
+      return;
+    }
     if (this.confirmedTokens.has(token)) {
       if (await this.complete(purchase)) this.confirmedTokens.delete(token);
       return;
     }
     const record = matchPendingOrder(pendingStoreOrders(this.storage), purchase, this.busyRecords);
-    if (!record) {
-      this.delivered.delete(token);
-      return;
-    }
+    if (!record) return;
+    this.delivered.set(token, purchase);
     await this.confirm(record.withToken(token));
   }
 
