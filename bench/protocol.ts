@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { startDemoBackend } from '../demo-backend/DemoBackend';
 import { AppService } from '../src/core/AppService';
-import { createTestApiService, TEST_DEVICE } from '../src/core/backend/createTestApiService';
+import { createTestApiClient, TEST_DEVICE } from '../src/core/backend/createTestApiClient';
 import { PayloadCipher } from '../src/core/backend/PayloadCipher';
 import { RequestInterceptor } from '../src/core/backend/RequestInterceptor';
 import { requestChecksum } from '../src/core/backend/requestChecksum';
@@ -97,7 +97,7 @@ const nativeAes = microsPerCall(() => {
 });
 
 const backend = await startDemoBackend({ payloadKey: KEY });
-const api = await createTestApiService({ baseUrl: backend.url, payloadKey: KEY });
+const api = await createTestApiClient({ baseUrl: backend.url, payloadKey: KEY });
 for (let i = 0; i < 50; i += 1) await api.post('/Pool.getPools', data);
 const trips: number[] = [];
 for (let i = 0; i < ROUND_TRIPS; i += 1) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiService } from '../src/core/backend/ApiService';
-import { createTestApiService } from '../src/core/backend/createTestApiService';
+import { createTestApiClient } from '../src/core/backend/createTestApiClient';
+import type { HttpApiClient } from '../src/core/backend/HttpApiClient';
 import { PayloadCipher } from '../src/core/backend/PayloadCipher';
 import { requestChecksum } from '../src/core/backend/requestChecksum';
 import { AppSettings } from '../src/core/settings/AppSettings';
@@ -15,7 +15,7 @@ const KEY = 'Dm0Kx8Pw3Zq6Ty1R';
 const DEVICE = 'b'.repeat(64);
 let backend: RunningDemoBackend;
 let control: DemoControlClient;
-let api: ApiService;
+let api: HttpApiClient;
 
 beforeAll(async () => {
   backend = await startDemoBackend({ payloadKey: KEY, random: () => 0 });
@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await control.reset();
-  api = await createTestApiService({ baseUrl: backend.url, payloadKey: KEY, deviceId: DEVICE });
+  api = await createTestApiClient({ baseUrl: backend.url, payloadKey: KEY, deviceId: DEVICE });
 });
 
 async function settings(client = api): Promise<AppSettings> {
@@ -140,7 +140,7 @@ describe('the settings document', () => {
 
   it('keeps state per device id', async () => {
     await balanceAfter('/Device.rateUs');
-    const other = await createTestApiService({
+    const other = await createTestApiClient({
       baseUrl: backend.url,
       payloadKey: KEY,
       deviceId: 'c'.repeat(64),

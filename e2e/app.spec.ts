@@ -80,6 +80,17 @@ test('the launch advertisement leads on to the tab scaffold once closed', async 
   await expect(tabBar(page)).toBeVisible();
 });
 
+test('the app goes on to the language page and the tabs when the ad networks cannot start', async ({
+  page,
+}) => {
+  await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
+  // The advertising module never arrives, as on a connection that drops it.
+  await page.route(/\/assets\/(AdsManager|installBrowserAds)-[^/]*\.js$/, (route) => route.abort());
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
+  await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Store', 'Settings']);
+});
+
 test('the coins chip shows the coins the backend keeps for the device', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
   await page.goto(APP_URL);

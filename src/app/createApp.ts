@@ -1,8 +1,8 @@
-import type { RouteObserver } from '../lib/navigation';
 import type { Platform } from '../core/platform/Platform';
 import { routeDefinitions } from '../core/routing/PageRoute';
 import type { AppServices } from '../core/services/AppServices';
 import { buildServices } from '../core/services/buildServices';
+import type { RouteObserver } from '../lib/navigation';
 import { appRoutes, FIRST_ROUTE } from './appRoutes';
 import { rootBinding } from './rootBinding';
 

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../lib/navigation/Navigator';
-import { ControllerRegistry } from '../lib/state/ControllerRegistry';
 import { AppService } from './AppService';
-import { setAppNavigator } from './appNavigator';
-import { installPlatform } from './platform/Platform';
-import { testPlatform } from './platform/testPlatform';
+import { startUp } from './startup/startUp';
+import { testServices } from './testing/testServices';
 
 function withNavigator() {
-  const navigator = new Navigator({
-    routes: [{ name: '/tabbar', build: () => null }],
-    initialRoute: '/tabbar',
-    registry: new ControllerRegistry(() => {}),
-  });
-  setAppNavigator(navigator);
-  return navigator;
+  return testServices().services.navigator;
 }
 
 describe('AppService.onForegroundMessage', () => {
@@ -36,14 +27,13 @@ describe('AppService.onForegroundMessage', () => {
   });
 });
 
-describe('AppService.startUp', () => {
+describe('startUp', () => {
   it('puts the interface up after the Firebase app, then holds purchase updates for their handler', async () => {
-    const test = testPlatform();
-    installPlatform(test.platform);
-    const app = new AppService();
+    const test = testServices();
+    const { app } = test.services;
     const order: string[] = [];
     const start = () => order.push(test.platform.firebase.started ? 'interface after Firebase' : 'too early');
-    await app.startUp(start);
+    await startUp(test.services, start);
     expect(order).toEqual(['interface after Firebase']);
 
     const handled: string[] = [];

@@ -1,5 +1,5 @@
-import { services } from './services/AppServices';
 import { pageRoute, type RouteTable } from './routing/PageRoute';
+import { services } from './services/AppServices';
 import { SplashController } from './splash/SplashController';
 import { SplashPage } from './splash/SplashPage';
 import { TabBarController } from './tabbar/TabBarController';

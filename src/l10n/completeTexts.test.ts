@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '../core/l10n/AppLocale';
+import type { TextKey } from '../core/l10n/englishTable';
 import { LanguageSettings } from '../core/l10n/LanguageSettings';
 import { TEXT_KEYS } from '../core/l10n/TextSource';
-import type { TextEntry, TextTable } from '../core/l10n/TextTable';
+import type { Compose, TextEntry, TextTable } from '../core/l10n/TextTable';
 import { TranslatedTexts } from '../core/l10n/TranslatedTexts';
 import { arabicTable } from './arabicTable';
 import { bengaliTable } from './bengaliTable';
@@ -77,6 +78,58 @@ const LANGUAGES: [string, TextTable, string[]][] = [
   ['zhTw', traditionalChineseTable, EIGHT_FUNCTIONS],
 ];
 
+const CHINESE = ['zhCn', 'zhTw'];
+const ALL = LANGUAGES.map(([name]) => name);
+const ALL_BUT_CHINESE = ALL.filter((name) => !CHINESE.includes(name));
+
+/** Keys that name one thing on several screens, and the languages that give them one text. */
+const SHARED_TEXTS: [TextKey[], string[]][] = [
+  [['onlyTitle.contact', 'about.contact'], ALL],
+  [['universal.add', 'store.changeAccount.add', 'login.add'], ALL],
+  [['tabbar.task', 'task.title'], ALL],
+  [['tabbar.store', 'store.title'], ALL],
+  [['tabbar.setting', 'setting.title'], ALL],
+  [['store.follow', 'store.tip.follow.values.1'], ALL],
+  [['store.buy.accountPublic', 'login.publicUsername'], ALL],
+  [['store.buy.channelPublic', 'login.publicChannel'], ALL],
+  [['login.confirm', 'alert.confirm'], ALL],
+  [['setting.wheel', 'wheel.title'], ALL],
+  [['setting.account', 'account.title'], ALL],
+  [['setting.orders', 'orders.title'], ALL],
+  [['setting.faq', 'faq.title'], ALL],
+  [['setting.about', 'about.title'], ALL],
+  [['daily.rules.title', 'wheel.rules.title'], ALL],
+  // The two store tip tables: the cells of the rows that both tables have, the like table being one row shorter.
+  [['store.tip.follow.values.0', 'store.tip.like.values.0'], ALL],
+  [['store.tip.follow.values.3', 'store.tip.like.values.3'], ALL],
+  [['store.tip.follow.values.4', 'store.tip.like.values.4'], ALL],
+  [['store.tip.follow.values.5', 'store.tip.like.values.5'], ALL],
+  [['store.tip.follow.values.6', 'store.tip.like.values.6'], ALL],
+  [['store.tip.follow.values.7', 'store.tip.like.values.7'], ALL],
+  [['store.tip.follow.values.8', 'store.tip.like.values.8'], ALL],
+  [['store.tip.follow.values.12', 'store.tip.like.values.9'], ALL],
+  [['store.tip.follow.values.13', 'store.tip.like.values.10'], ALL],
+  [['store.tip.follow.values.14', 'store.tip.like.values.11'], ALL],
+  [['task.like', 'store.like', 'store.tip.like.values.1'], ALL],
+  [['setting.daily', 'daily.title', 'daily.checkIn'], ALL_BUT_CHINESE],
+  [['setting.daily', 'daily.title'], CHINESE],
+  [
+    ['orders.processing', 'orders.inProgress'],
+    ['bn', 'de', 'es', 'hi', 'it', 'ja', 'ko', 'mr', 'ne', 'th', 'ur'],
+  ],
+  [
+    ['orders.canceled', 'alert.cancel'],
+    ['bn', 'ja', 'th', 'tl'],
+  ],
+];
+
+/** Pairs of keys that must read differently, and the languages where they must. */
+const DIFFERENT_TEXTS: [TextKey, TextKey, string[]][] = [
+  ['setting.language', 'language.title', ALL],
+  ['daily.title', 'daily.checkIn', CHINESE],
+  ['orders.processing', 'orders.inProgress', ['id', 'kk']],
+];
+
 const settings = new LanguageSettings();
 
 async function loadedTexts(name: string): Promise<TranslatedTexts> {
@@ -87,11 +140,16 @@ async function loadedTexts(name: string): Promise<TranslatedTexts> {
   return texts;
 }
 
+/** The text an entry shows, a text that takes a value being given one. */
+function shown(entry: string | Compose): string;
+function shown(entry: TextEntry | undefined): string | undefined;
+function shown(entry: TextEntry | Compose | undefined): string | undefined {
+  return typeof entry === 'function' ? entry('4711') : entry;
+}
+
 describe.each(LANGUAGES)('the %s texts', (name, table, functionKeys) => {
   it('answer every key from their own table, never from English', async () => {
     const texts = await loadedTexts(name);
-    const shown = (entry: TextEntry | ((value: string) => string) | undefined) =>
-      typeof entry === 'function' ? entry('4711') : entry;
     const notOwn = TEXT_KEYS.filter((key) => shown(texts.lookup(key)) !== shown(table[key]));
     expect(notOwn).toEqual([]);
   });
@@ -122,5 +180,64 @@ describe.each(LANGUAGES)('the %s texts', (name, table, functionKeys) => {
     expect(texts.faq.values[6]?.value).toHaveLength(2);
     const blank = TEXT_KEYS.filter((key) => table[key] === '');
     expect(blank).toEqual(['store.tip.follow.values.0', 'store.tip.like.values.0']);
+  });
+
+  it('give one text to the keys that name one thing on several screens', () => {
+    const groups = SHARED_TEXTS.filter(([, languages]) => languages.includes(name)).map(([keys]) => keys);
+    const split = groups.filter((keys) => new Set(keys.map((key) => table[key])).size > 1);
+    expect(split.map((keys) => keys.map((key) => `${key}: ${table[key]}`))).toEqual([]);
+  });
+
+  it('keep apart the texts of keys that name different things', () => {
+    const pairs = DIFFERENT_TEXTS.filter(([, , languages]) => languages.includes(name));
+    const equal = pairs.filter(([first, second]) => table[first] === table[second]);
+    expect(equal.map(([first, second]) => `${first} = ${second}`)).toEqual([]);
+  });
+
+  it('spell YouTube as the brand does wherever a text names it', () => {
+    const spellings = TEXT_KEYS.flatMap((key) => shown(table[key]).match(/youtube/gi) ?? []);
+    expect(spellings.filter((spelling) => spelling !== 'YouTube')).toEqual([]);
+  });
+
+  it('title the task tips with the party sign and one blank in Chinese only', () => {
+    const title = table['task.tip.title'];
+    if (CHINESE.includes(name)) {
+      expect(title).toMatch(/^🎉 \S+$/u);
+    } else {
+      expect(title).not.toMatch(/\p{Extended_Pictographic}/u);
+      expect(title).not.toMatch(/\s{2}/);
+      expect(title).toBe(title.trim());
+    }
+  });
+});
+
+const isHan = (character: string) => /^\p{Script=Han}$/u.test(character);
+
+describe('the Traditional Chinese texts', () => {
+  it('are as long as the Simplified Chinese text at every key', () => {
+    const longer = TEXT_KEYS.filter(
+      (key) => shown(traditionalChineseTable[key]).length !== shown(simplifiedChineseTable[key]).length,
+    );
+    expect(longer).toEqual([]);
+  });
+
+  it('write each Simplified character in one Traditional form and leave every other character alone', () => {
+    const forms = new Map<string, Set<string>>();
+    const notHan: string[] = [];
+    for (const key of TEXT_KEYS) {
+      const simplified = Array.from(shown(simplifiedChineseTable[key]));
+      const traditional = Array.from(shown(traditionalChineseTable[key]));
+      simplified.forEach((character, at) => {
+        const written = traditional[at] ?? '';
+        if (written !== character && !(isHan(character) && isHan(written)))
+          notHan.push(`${key}: ${character} ${written}`);
+        // Plain texts only: the share message keeps its own form of 赞 (讚 where the plain texts write 贊).
+        if (typeof simplifiedChineseTable[key] === 'string')
+          forms.set(character, (forms.get(character) ?? new Set()).add(written));
+      });
+    }
+    const several = [...forms].filter(([, written]) => written.size > 1);
+    expect(several.map(([character, written]) => `${character}: ${[...written].join(' ')}`)).toEqual([]);
+    expect(notHan).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ export const hindiTable: TextTable = {
   'tabbar.setting': 'सेटिंग्स',
   'task.title': 'होम',
   'task.skip': 'छोड़ें',
-  'task.follow': 'फ़ॉलो करें',
+  'task.follow': 'फ़ॉलो',
   'task.like': 'लाइक',
   'task.noTask': 'कोई कार्य नहीं',
   'task.tip.title': 'सुझाव',

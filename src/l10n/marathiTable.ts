@@ -14,7 +14,7 @@ export const marathiTable: TextTable = {
   'tabbar.setting': 'सेटिंग्ज',
   'task.title': 'होम',
   'task.skip': 'वगळा',
-  'task.follow': 'फॉलो करा',
+  'task.follow': 'फॉलो',
   'task.like': 'लाइक',
   'task.noTask': 'कोणतीही कार्ये नाहीत',
   'task.tip.title': 'टिप्स',

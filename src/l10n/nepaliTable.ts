@@ -75,7 +75,7 @@ export const nepaliTable: TextTable = {
   'store.buy.twitter': 'तपाईंको Twitter ट्वीटको लिङ्क',
   'store.buy.instagram': 'तपाईंको Instagram पोस्टको लिङ्क',
   'store.buy.youtube': 'तपाईंको YouTube च्यानलको लिङ्क',
-  'store.buy.pay': 'भुक्तानी गर्नुहोस्',
+  'store.buy.pay': 'तिर्नुहोस्',
   'store.purchase.title': 'खरिद सफल भयो',
   'store.purchase.message': 'कृपया अर्डर पूरा नहुँदासम्म पर्खनुहोस्!',
   'store.notice.message': (value) => `${value} नि:शुल्क अनुयायीहरू प्राप्त गर्न, कृपया सूचनाहरू खोल्नुहोस्।`,

@@ -32,6 +32,9 @@ interface FullScreenStates<Event> {
   readonly dismissed: Event;
 }
 
+/** How long a start of the SDKs may take before it counts as failed, so nothing waits on it for ever. */
+export const AD_START_LIMIT_MS = 8000;
+
 let installed: AdNetworks | null = null;
 let started: Promise<boolean> | null = null;
 
@@ -49,6 +52,14 @@ async function startSdks({ unity, admob }: AdNetworks): Promise<boolean> {
   for (const kind of CONSENT_KINDS) await unity.setPrivacyConsent(kind, true);
   await admob.initialize();
   return true;
+}
+
+function withinLimit(start: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), AD_START_LIMIT_MS);
+  });
+  return Promise.race([start.catch(() => false), limit]).finally(() => clearTimeout(timer));
 }
 
 function fullScreenCallbacks<Event>(
@@ -118,12 +129,13 @@ export const AdsManager = {
 
   /**
    * Starts both SDKs on the first call and shares that start with calls made meanwhile; answers
-   * whether they started. A start that failed answers false and is tried again by the next call.
+   * whether they started. A start that failed, or took longer than `AD_START_LIMIT_MS`, answers false
+   * and is tried again by the next call.
    */
   initSdks(): Promise<boolean> {
-    started ??= startSdks(networks()).catch(() => {
-      started = null;
-      return false;
+    started ??= withinLimit(startSdks(networks())).then((ok) => {
+      if (!ok) started = null;
+      return ok;
     });
     return started;
   },

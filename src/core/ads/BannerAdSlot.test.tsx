@@ -4,9 +4,9 @@ import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { AppSettings } from '../settings/AppSettings';
+import { testServices } from '../testing/testServices';
 import { AdsManager } from './AdsManager';
 import { BannerAdSlot } from './BannerAdSlot';
-import { readBannerSettingsFrom } from './bannerSettings';
 
 const LOAD_MS = 2000;
 let unity: BrowserUnityAds;
@@ -15,8 +15,7 @@ let admob: BrowserAdmob;
 function useSettings(ads: JsonMap | null): void {
   const document: JsonMap = { isInReviewing: false, device: { coins: 0, invitingCode: 'K7Q2' } };
   if (ads) document.ads = ads;
-  const settings = AppSettings.fromJson(document, () => 0);
-  readBannerSettingsFrom(() => settings);
+  testServices().services.app.settings = AppSettings.fromJson(document, () => 0);
 }
 
 const admobBanner = { banner: { admobRate: 1, unityRate: 0, unityInterval: 30 } };
@@ -35,11 +34,11 @@ beforeEach(() => {
   unity = new BrowserUnityAds(options);
   admob = new BrowserAdmob(options);
   AdsManager.install({ unity, admob });
+  testServices();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  readBannerSettingsFrom(() => null);
 });
 
 describe('BannerAdSlot', () => {

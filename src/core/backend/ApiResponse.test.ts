@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { testServices } from '../testing/testServices';
 import { ApiResponse } from './ApiResponse';
 
 describe('ApiResponse', () => {
+  // The local response's text is the current language's; the cases are built with the services in place.
+  testServices();
   it.each<[string, ApiResponse, boolean, boolean]>([
     ['200 with code 200 and a number', new ApiResponse(200, 'OK', { code: 200, data: 5 }), true, false],
     ['200 with code 200 and a list', new ApiResponse(200, 'OK', { code: 200, data: [] }), true, true],

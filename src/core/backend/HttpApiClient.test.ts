@@ -6,8 +6,10 @@ import { DemoControlClient } from '../../../demo-backend/control/DemoControlClie
 import { type RunningDemoBackend, startDemoBackend } from '../../../demo-backend/DemoBackend';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AppService } from '../AppService';
-import { ApiService, type RequestData } from './ApiService';
-import { createTestApiService, TEST_DEVICE, type TestApiServiceOptions } from './createTestApiService';
+import { testServices } from '../testing/testServices';
+import type { RequestData } from './BackendClient';
+import { createTestApiClient, TEST_DEVICE, type TestApiClientOptions } from './createTestApiClient';
+import { HttpApiClient } from './HttpApiClient';
 import { PayloadCipher } from './PayloadCipher';
 
 const KEY = 'Tq7Lm2Vx9Rc4Nb8Z';
@@ -20,10 +22,13 @@ beforeAll(async () => {
   control = new DemoControlClient(backend.url);
 });
 afterAll(() => backend.close());
-beforeEach(() => control.reset());
+beforeEach(() => {
+  testServices();
+  return control.reset();
+});
 
-function client(options: Partial<TestApiServiceOptions> = {}): Promise<ApiService> {
-  return createTestApiService({ baseUrl: backend.url, payloadKey: KEY, ...options });
+function client(options: Partial<TestApiClientOptions> = {}): Promise<HttpApiClient> {
+  return createTestApiClient({ baseUrl: backend.url, payloadKey: KEY, ...options });
 }
 
 async function lastRequest() {
@@ -196,7 +201,7 @@ describe('ApiService.post: answers and failures', () => {
     const app = new AppService();
     app.locale = 'en_US';
     app.timeZone = 'UTC';
-    const api = new ApiService({ baseUrl: backend.url, cipher: new PayloadCipher(KEY), app });
+    const api = new HttpApiClient({ baseUrl: backend.url, cipher: new PayloadCipher(KEY), identity: app });
     const response = await api.post('/settings');
     expect(response).toMatchObject({ status: null, statusMessage: null, body: null });
     expect(response.errorMessage).toBe(REQUEST_ERROR);

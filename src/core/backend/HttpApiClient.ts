@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, isAxiosError } from 'axios';
 import { ApiResponse } from './ApiResponse';
-import type { ApiRoute, BackendClient, RequestData } from './BackendClient';
+import type { BackendClient, RequestData } from './BackendClient';
 import type { ClientIdentity } from './ClientIdentity';
-import { PayloadCipher } from './PayloadCipher';
+import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { RequestInterceptor } from './RequestInterceptor';
 import { PLATFORM_HEADER } from './requestChecksum';
@@ -37,7 +37,7 @@ export class HttpApiClient implements BackendClient {
   }
 
   /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
-  async post(route: ApiRoute, data?: RequestData): Promise<ApiResponse> {
+  async post(route: string, data?: RequestData): Promise<ApiResponse> {
     try {
       const fields: Record<string, string | null> = { ...data };
       if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;

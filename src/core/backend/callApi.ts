@@ -1,6 +1,6 @@
 import { JsonParseError } from '../../lib/json/JsonParseError';
-import { ApiService } from './ApiService';
 import type { ApiResponse } from './ApiResponse';
+import { ApiService } from './ApiService';
 import type { ApiRoute, RequestData } from './BackendClient';
 import { requestErrorText } from './requestErrorText';
 

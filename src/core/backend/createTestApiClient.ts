@@ -2,10 +2,10 @@ import type { JsonValue } from '../../lib/storage/JsonValue';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import { AppService } from '../AppService';
-import { ApiService } from './ApiService';
+import { HttpApiClient } from './HttpApiClient';
 import { PayloadCipher } from './PayloadCipher';
 
-export interface TestApiServiceOptions {
+export interface TestApiClientOptions {
   readonly baseUrl: string;
   readonly payloadKey: string;
   /** Values already in the key-value store, such as "x-app-pushToken". */
@@ -24,7 +24,7 @@ export const TEST_DEVICE = {
 } as const;
 
 /** A client on its own `AppService`, as start-up would leave it on an Android phone, for tests and benches. */
-export async function createTestApiService(options: TestApiServiceOptions): Promise<ApiService> {
+export async function createTestApiClient(options: TestApiClientOptions): Promise<HttpApiClient> {
   const { stored = {} } = options;
   const app = new AppService();
   const texts = Object.fromEntries(
@@ -36,10 +36,10 @@ export async function createTestApiService(options: TestApiServiceOptions): Prom
   app.androidInfo = TEST_DEVICE.androidInfo;
   app.locale = TEST_DEVICE.locale;
   app.timeZone = TEST_DEVICE.timeZone;
-  return new ApiService({
+  return new HttpApiClient({
     baseUrl: options.baseUrl,
     cipher: new PayloadCipher(options.payloadKey),
-    app,
+    identity: app,
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
     ...(options.now === undefined ? {} : { now: options.now }),
   });

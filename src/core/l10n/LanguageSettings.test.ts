@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testServices } from '../testing/testServices';
 import { AppLocale } from './AppLocale';
 import { AppTexts } from './AppTexts';
 import { LanguageSettings } from './LanguageSettings';
@@ -87,7 +88,8 @@ describe('LanguageSettings', () => {
     expect(listener.mock.calls).toEqual([[AppLocale.de], [AppLocale.en]]);
   });
 
-  it('hands out one process-wide instance', () => {
-    expect(LanguageSettings.instance).toBe(LanguageSettings.instance);
+  it("is the app services' languages", () => {
+    const { services } = testServices();
+    expect(LanguageSettings.instance).toBe(services.languages);
   });
 });

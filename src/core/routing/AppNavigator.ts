@@ -8,7 +8,9 @@ import type { NoArguments, PageRoute, RouteTable } from './PageRoute';
 // biome-ignore lint/suspicious/noEmptyInterface: filled in by the composition root's declaration.
 export interface AppRouteRegister {}
 
-type RegisteredTable = AppRouteRegister extends { readonly routes: infer T extends RouteTable } ? T : RouteTable;
+type RegisteredTable = AppRouteRegister extends { readonly routes: infer T extends RouteTable }
+  ? T
+  : RouteTable;
 
 /** The name of a route of the app's table. */
 export type AppRouteName = keyof RegisteredTable & string;

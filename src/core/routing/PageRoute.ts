@@ -13,7 +13,9 @@ export interface PageRoute<A extends RouteArguments = NoArguments> {
 /** Routes by name; each feature exports one, and the app's table joins them. */
 export type RouteTable = Readonly<Record<`/${string}`, PageRoute<RouteArguments>>>;
 
-export function pageRoute<A extends RouteArguments = NoArguments>(build: (args: A) => ReactNode): PageRoute<A> {
+export function pageRoute<A extends RouteArguments = NoArguments>(
+  build: (args: A) => ReactNode,
+): PageRoute<A> {
   return { build };
 }
 

@@ -1,9 +1,9 @@
 import type { LoadingOverlay } from '../../lib/loading/LoadingOverlay';
+import type { Navigator } from '../../lib/navigation/Navigator';
 import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import type { AppService } from '../AppService';
 import type { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
-import type { Navigator } from '../../lib/navigation/Navigator';
 
 /**
  * The services the app builds once at start (and a screen test builds afresh): the phone, the

@@ -1,6 +1,6 @@
+import { LoadingOverlay } from '../../lib/loading/LoadingOverlay';
 import type { RouteDefinition, RouteObserver } from '../../lib/navigation';
 import { Navigator } from '../../lib/navigation/Navigator';
-import { LoadingOverlay } from '../../lib/loading/LoadingOverlay';
 import { ControllerRegistry, type FrameScheduler } from '../../lib/state/ControllerRegistry';
 import { AppService } from '../AppService';
 import { ApiService } from '../backend/ApiService';

@@ -3,17 +3,11 @@ import type { AdOutcome } from '../../bridge/ads/AdStandInScript';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import type { JsonMap } from '../../lib/json/isJsonMap';
-import { Navigator } from '../../lib/navigation/Navigator';
-import { ControllerRegistry } from '../../lib/state/ControllerRegistry';
-import { KeyValueStore } from '../../lib/storage/KeyValueStore';
-import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
-import { AppService } from '../AppService';
 import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
-import { AdsManager } from '../ads/AdsManager';
-import { setAppNavigator } from '../appNavigator';
-import { installPlatform } from '../platform/Platform';
-import { testPlatform } from '../platform/testPlatform';
-import { AppSettings } from '../settings/AppSettings';
+import { AD_START_LIMIT_MS, AdsManager } from '../ads/AdsManager';
+import { ApiResponse } from '../backend/ApiResponse';
+import { ApiService } from '../backend/ApiService';
+import { testServices } from '../testing/testServices';
 import { SplashController } from './SplashController';
 
 const NOTICE = { title: 'Maintenance', description: 'Orders pause tonight.', force: false };
@@ -22,28 +16,20 @@ let unity: BrowserUnityAds;
 let admob: BrowserAdmob;
 
 async function startedSplash(document: JsonMap, stored: Record<string, string> = {}) {
-  installPlatform(testPlatform().platform);
-  AppService.reset();
-  const app = AppService.instance;
-  app.storage = await KeyValueStore.open(new MemoryStorageBackend(stored));
-  vi.spyOn(app, 'init').mockResolvedValue();
-  vi.spyOn(app, 'loadSettings').mockImplementation(async () => {
-    app.settings = AppSettings.fromJson({
-      isInReviewing: false,
-      device: { coins: 0, invitingCode: 'K7Q2' },
-      ...document,
-    });
-  });
-  const navigator = new Navigator({
+  const settings = { isInReviewing: false, device: { coins: 0, invitingCode: 'K7Q2' }, ...document };
+  const backend = { post: async () => new ApiResponse(200, 'OK', { code: 200, data: settings }) };
+  const { services } = testServices({
+    storedTexts: stored,
     routes: ['/splash', '/tabbar', '/language'].map((name) => ({ name, build: () => null })),
-    initialRoute: '/splash',
-    registry: new ControllerRegistry(() => {}),
+    binding: (registry) => registry.put(new ApiService(async () => backend)),
   });
-  setAppNavigator(navigator);
+  const { navigator } = services;
   const splash = new SplashController();
   const ready = splash.onReady();
+  // The app's own start and the settings load come first; the cases below are about what follows.
+  await vi.waitFor(() => expect(services.app.loadedSettings).not.toBeNull());
   const routes = () => navigator.routes.value.map((route) => `${route.kind}:${route.name}`);
-  return { splash, ready, navigator, routes };
+  return { splash, ready, navigator, routes, services };
 }
 
 function launch(admobRate: number, unityRate: number): JsonMap {
@@ -106,6 +92,26 @@ describe('SplashController', () => {
     await none.ready;
     expect(none.routes()).toEqual(['page:/tabbar']);
   });
+
+  it.each<[string, () => void, number]>([
+    ['fails', () => vi.spyOn(unity, 'initialize').mockRejectedValue(new Error('no network')), 0],
+    [
+      'never answers',
+      () => vi.spyOn(unity, 'initialize').mockReturnValue(new Promise(() => {})),
+      AD_START_LIMIT_MS,
+    ],
+  ])(
+    'goes on without a launch advertisement when the ad start %s, and tries again later',
+    async (_name, breakStart, waitMs) => {
+      breakStart();
+      const { ready, routes } = await startedSplash(launch(1, 0));
+      await vi.advanceTimersByTimeAsync(waitMs);
+      await ready;
+      expect(routes()).toEqual(['page:/language']);
+      vi.mocked(unity.initialize).mockRestore();
+      await expect(AdsManager.initSdks()).resolves.toBe(true);
+    },
+  );
 
   it('leaves once, whatever events follow', async () => {
     const { splash, ready, navigator } = await startedSplash({}, { 'x-app-lang': '"en"' });

@@ -14,9 +14,6 @@ import { StorageKeys } from '../storage/StorageKeys';
 import { MessageDialog } from '../ui/MessageDialog';
 import { showAppDialog } from '../ui/showAppDialog';
 
-/** How long the splash waits for the ad networks to start before it goes on without a launch advertisement. */
-export const AD_START_LIMIT_MS = 8000;
-
 /**
  * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
  * launch advertisement and the notice, and leaves for the tab scaffold or, at the first start, the
@@ -32,11 +29,11 @@ export class SplashController extends BaseController {
     app.purchaseUpdates.open();
     const launch = app.settings.ads?.launch;
     // Advertisements are a bonus of the start: networks that fail or hang only cost the launch advertisement.
-    if (!launch || !(await this.startAds())) {
+    const ads = await this.startedAds();
+    if (!launch || !ads) {
       await this.goHome();
       return;
     }
-    const ads = await loadAds();
     switch (launch.pickNetwork()) {
       case AdNetwork.admob:
         ads.loadAppOpen(this.onAdmobLaunchAdEvent);
@@ -49,19 +46,13 @@ export class SplashController extends BaseController {
     }
   }
 
-  /** Starts both ad networks; false when they failed or took longer than the splash may wait. */
-  private async startAds(): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => resolve(false), AD_START_LIMIT_MS);
-    });
+  /** The advertising module with both networks started, or null when they did not start. */
+  private async startedAds(): Promise<Awaited<ReturnType<typeof loadAds>> | null> {
     try {
       const ads = await loadAds();
-      return await Promise.race([ads.initSdks(), limit]);
+      return (await ads.initSdks()) ? ads : null;
     } catch {
-      return false;
-    } finally {
-      clearTimeout(timer);
+      return null;
     }
   }
 

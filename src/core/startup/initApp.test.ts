@@ -1,35 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
-import { AppService } from '../AppService';
 import { AppLocale } from '../l10n/AppLocale';
 import { LanguageSettings } from '../l10n/LanguageSettings';
-import { installPlatform } from '../platform/Platform';
-import { testPlatform } from '../platform/testPlatform';
+import { testServices } from '../testing/testServices';
 import { deviceIdOf } from './deviceIdOf';
+import { initApp } from './initApp';
 
 function started(storedTexts: Record<string, string> = {}) {
-  const test = testPlatform({ storedTexts });
-  installPlatform(test.platform);
-  const app = new AppService();
-  return { app, ...test };
+  const test = testServices({ storedTexts });
+  const { app } = test.services;
+  return { app, init: () => initApp(app, test.platform), ...test };
 }
 
 async function storedAfterRestart(test: ReturnType<typeof started>) {
   return KeyValueStore.open(test.platform.storageBackend);
 }
 
-describe('AppService.init', () => {
-  beforeEach(async () => {
-    await LanguageSettings.instance.setLocaleByCode('en');
-  });
-  afterEach(async () => {
-    await LanguageSettings.instance.setLocaleByCode('en');
-  });
-
+describe('initApp', () => {
   it('on a first start counts one start and keeps a new 64-digit device id', async () => {
     const test = started();
     const before = Date.now();
-    await test.app.init();
+    await test.init();
     const stored = await storedAfterRestart(test);
     expect(stored.readInteger('openCount')).toBe(1);
     expect(Number(stored.readText('timestamp'))).toBeGreaterThanOrEqual(before);
@@ -44,7 +35,7 @@ describe('AppService.init', () => {
   it('on a later start counts on and reuses the stored device id without asking the device', async () => {
     const test = started({ openCount: '7', udid: '"kept-id"', timestamp: '"1"' });
     test.facts.deviceIdentifier = 'another-identifier';
-    await test.app.init();
+    await test.init();
     const stored = await storedAfterRestart(test);
     expect(stored.readInteger('openCount')).toBe(8);
     expect(stored.readText('timestamp')).not.toBe('1');
@@ -56,7 +47,7 @@ describe('AppService.init', () => {
     ['an openCount with a fraction', { openCount: '2.5' }, 1],
   ])('counts %s as absent', async (_name, storedTexts, expected) => {
     const test = started(storedTexts);
-    await test.app.init();
+    await test.init();
     expect(test.app.storage.readInteger('openCount')).toBe(expected);
   });
 
@@ -66,14 +57,14 @@ describe('AppService.init', () => {
     ['7', AppLocale.en],
   ])('applies the stored language %s', async (stored, locale) => {
     const test = started({ 'x-app-lang': stored });
-    await test.app.init();
+    await test.init();
     expect(LanguageSettings.instance.currentLocale).toBe(locale);
   });
 
   it('never takes the interface language from the device', async () => {
     const test = started();
     test.facts.locale = { language: 'de', region: 'DE' };
-    await test.app.init();
+    await test.init();
     expect(test.app.locale).toBe('de_DE');
     expect(LanguageSettings.instance.currentLocale).toBe(AppLocale.en);
   });
@@ -88,7 +79,7 @@ describe('AppService.init', () => {
     const test = started({ 'x-app-pushToken': '"token-1"' });
     test.platform.push.status = status;
     test.platform.push.currentToken = token;
-    await test.app.init();
+    await test.init();
     expect(test.app.pushToken()).toBe(kept ?? null);
     expect(test.platform.push.requests[0]).toMatchObject({
       alert: true,
@@ -101,7 +92,7 @@ describe('AppService.init', () => {
   it('notes a failing push set-up in the crash reports and goes on', async () => {
     const test = started();
     test.platform.push.failure = new Error('no push here');
-    await test.app.init();
+    await test.init();
     expect(test.platform.crashReports.calls).toContainEqual({
       call: 'setCustomKey',
       key: 'FirebaseMessaging',
@@ -129,8 +120,7 @@ describe('AppService.init', () => {
         remove: failing,
       },
     };
-    installPlatform(platform);
-    await test.app.init();
+    await initApp(test.app, platform);
     expect(test.app).toMatchObject({ timeZone: 'UTC', locale: 'und' });
     expect(test.app.deviceId).toMatch(/^[0-9a-f]{64}$/);
     expect(test.app.storage.readText('udid')).toBe(test.app.deviceId);

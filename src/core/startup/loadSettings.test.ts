@@ -4,8 +4,10 @@ import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import { AppService } from '../AppService';
 import { ApiResponse } from '../backend/ApiResponse';
+import type { BackendClient } from '../backend/BackendClient';
 import { testPlatform } from '../platform/testPlatform';
-import { loadSettings, type SettingsClient } from './loadSettings';
+import { testServices } from '../testing/testServices';
+import { loadSettings } from './loadSettings';
 
 const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'http://127.0.0.1:8787/media/tiktok.svg' };
 
@@ -23,12 +25,14 @@ const success = (data: unknown = settingsDocument()) => new ApiResponse(200, 'OK
 const failure = () => ApiResponse.local();
 
 async function setUp(stored: Record<string, string> = {}) {
+  // Failures read the request-error text of the current language.
+  testServices();
   const test = testPlatform();
   const app = new AppService();
   app.storage = await KeyValueStore.open(new MemoryStorageBackend(stored));
   const requests: Record<string, string | null>[] = [];
   const answers: ApiResponse[] = [];
-  const api: SettingsClient = {
+  const api: BackendClient = {
     post: async (_route, data) => {
       requests.push({ ...data });
       return answers.shift() ?? failure();

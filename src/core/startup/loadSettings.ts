@@ -8,7 +8,6 @@ import { StorageKeys } from '../storage/StorageKeys';
 export const LAST_SETTINGS_ATTEMPT = 6;
 const SECOND_MS = 1000;
 
-
 export interface SettingsLoad {
   readonly app: AppService;
   readonly platform: Platform;
@@ -43,7 +42,8 @@ async function tryLoad(app: AppService, platform: Platform, api: BackendClient):
   const settings = response.isSuccess ? parsed(response.payload) : null;
   if (!settings) return false;
 
-  if (request.installReferrer) await storage.set(StorageKeys.installReferrer, request.installReferrer).catch(ignore);
+  if (request.installReferrer)
+    await storage.set(StorageKeys.installReferrer, request.installReferrer).catch(ignore);
   app.settings = settings;
   const firstPlatform = settings.platforms[0];
   if (!storage.has(StorageKeys.currentPlatform) && firstPlatform) {

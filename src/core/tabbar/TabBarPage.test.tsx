@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { controllers } from '../../lib/state/ControllerRegistry';
+import { coreRoutes } from '../coreRoutes';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import { renderScreen, testSettings } from '../testing/renderScreen';
 import { TabBarController } from './TabBarController';
-import { TabBarPage } from './TabBarPage';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -21,11 +20,9 @@ const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interva
 async function renderTabs(adTasks: unknown[] = [], adTaskButton?: () => React.ReactNode) {
   return renderScreen({
     settings: testSettings({ adTasks }),
-    routes: [
-      { name: '/tabbar', build: () => <TabBarPage controller={controllers.find(TabBarController)} /> },
-    ],
-    binding: () =>
-      controllers.lazyPut(
+    routes: [{ name: '/tabbar', build: () => coreRoutes['/tabbar'].build({}) }],
+    binding: (registry) =>
+      registry.lazyPut(
         TabBarController,
         () =>
           new TabBarController({

@@ -1,30 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { loading } from '../../lib/loading/LoadingOverlay';
-import { ControllerRegistry } from '../../lib/state/ControllerRegistry';
+import { describe, expect, it } from 'vitest';
 import { AppService } from '../AppService';
 import { LanguageSettings } from '../l10n/LanguageSettings';
+import { services } from '../services/AppServices';
 import { AppSettings } from '../settings/AppSettings';
 import { testSettings } from '../testing/renderScreen';
+import { testServices } from '../testing/testServices';
 import { CoinBalanceController } from './CoinBalanceController';
 
 function startWithCoins(coins: number): CoinBalanceController {
-  AppService.reset();
+  testServices();
   AppService.instance.settings = AppSettings.fromJson(
     testSettings({ device: { coins, invitingCode: 'K7Q2' } }),
     () => 0,
   );
-  return new ControllerRegistry(() => {}).put(new CoinBalanceController());
+  return services().registry.put(new CoinBalanceController());
 }
 
 const toastShown = () => {
-  const state = loading.state.value;
+  const state = services().loading.state.value;
   return state.kind === 'toast' ? state.message : null;
 };
-
-beforeEach(async () => {
-  loading.dismiss();
-  await LanguageSettings.instance.setLocaleByCode('en');
-});
 
 describe('CoinBalanceController', () => {
   it("starts at the device record's coins", () => {

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { controllers } from '../../lib/state/ControllerRegistry';
 import { renderScreen, testSettings } from '../testing/renderScreen';
 import { AppScaffold } from './AppScaffold';
 import { CoinBalanceController } from './CoinBalanceController';
@@ -15,38 +14,20 @@ function pageWithChip(title: string) {
   );
 }
 
-function renderWithCoins(coins: number, initialRoute = '/tabbar') {
+function renderWithCoins(coins: number) {
   return renderScreen({
-    routes: [
-      { name: '/tabbar', build: pageWithChip('Tasks') },
-      { name: '/coin/log', build: pageWithChip('Coin log') },
-    ],
-    initialRoute,
+    routes: [{ name: '/tabbar', build: pageWithChip('Tasks') }],
     settings: testSettings({ device: { coins, invitingCode: 'K7Q2' } }),
-    binding: () => controllers.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
   });
 }
 
 describe('CoinsChip', () => {
   it("shows the device's coins and follows the balance", async () => {
-    await renderWithCoins(120);
+    const { services } = await renderWithCoins(120);
     expect(screen.getByRole('button', { name: 'Coins 120' })).toBeInTheDocument();
-    act(() => controllers.find(CoinBalanceController).setBalance(170));
+    act(() => services.registry.find(CoinBalanceController).setBalance(170));
     expect(screen.getByRole('button', { name: 'Coins 170' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Received successfully!');
-  });
-
-  it('opens the coin log once for two quick taps', async () => {
-    const { user, routeNames } = await renderWithCoins(5);
-    const chip = screen.getByRole('button', { name: 'Coins 5' });
-    await user.click(chip);
-    await user.click(chip);
-    expect(routeNames()).toEqual(['/tabbar', '/coin/log']);
-  });
-
-  it('opens nothing while the coin log is the current route', async () => {
-    const { user, routeNames } = await renderWithCoins(5, '/coin/log');
-    await user.click(screen.getByRole('button', { name: 'Coins 5' }));
-    expect(routeNames()).toEqual(['/coin/log']);
   });
 });

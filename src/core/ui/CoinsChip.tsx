@@ -1,4 +1,3 @@
-import { useNavigator } from '../../lib/navigation';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
 import { useTexts } from '../l10n/TranslationProvider';
@@ -6,18 +5,12 @@ import { CoinBalanceController } from './CoinBalanceController';
 import styles from './CoinsChip.module.css';
 import { TapButton } from './TapButton';
 
-const COIN_LOG_ROUTE = '/coin/log';
-
-/** The coin balance as a chip for app bars; a tap opens the coin log unless it is showing already. */
+/** The coin balance as a chip for app bars; the coin log it opens has no page yet, so a tap does nothing. */
 export function CoinsChip() {
   const balance = useObservable(useController(CoinBalanceController).balance);
-  const navigator = useNavigator();
   const texts = useTexts();
-  const openCoinLog = () => {
-    if (navigator.currentRoute.name !== COIN_LOG_ROUTE) void navigator.push(COIN_LOG_ROUTE);
-  };
   return (
-    <TapButton onTap={openCoinLog}>
+    <TapButton>
       <span className={styles.chip}>
         <img className={styles.coin} src="assets/img/universal/coins.png" alt={texts.universal.coins} />
         <span className={styles.balance}>{balance}</span>

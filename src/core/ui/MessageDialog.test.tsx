@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../lib/state/Controller';
-import { controllers } from '../../lib/state/ControllerRegistry';
 import { NoticeContent } from '../settings/NoticeContent';
 import { renderScreen } from '../testing/renderScreen';
 import { MessageDialog } from './MessageDialog';
@@ -13,7 +12,7 @@ async function openNotice(notice: NoticeContent) {
   const harness = await renderScreen({ routes: [{ name: '/tabbar', build: () => <p>Tabs</p> }] });
   const onConfirm = vi.fn();
   act(() => {
-    void showAppDialog(() => <MessageDialog notice={notice} onConfirm={onConfirm} />);
+    void showAppDialog((model) => <MessageDialog notice={model} onConfirm={onConfirm} />, notice);
   });
   await screen.findByRole('heading', { name: notice.title });
   return { ...harness, onConfirm, dialog: screen.getByRole('dialog') };
@@ -89,16 +88,18 @@ describe('MessageDialog', () => {
 describe('showAppDialog', () => {
   class BuyController extends Controller {}
 
-  it('hands the route arguments to the dialog, gives its result, and removes the named controller', async () => {
+  it('hands the model to the dialog and its route, gives its result, and removes the named controller', async () => {
     const harness = await renderScreen({ routes: [{ name: '/store', build: () => <p>Store</p> }] });
-    controllers.put(new BuyController());
+    const { registry } = harness.services;
+    registry.put(new BuyController());
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = showAppDialog(() => <p>Buy</p>, { model: 'sku-1' }, BuyController);
+      result = showAppDialog((sku) => <p>Buy {sku}</p>, 'sku-1', BuyController);
     });
+    expect(screen.getByText('Buy sku-1')).toBeInTheDocument();
     expect(harness.navigator.currentRoute.arguments).toEqual({ model: 'sku-1' });
     act(() => harness.navigator.pop('bought'));
     await expect(result).resolves.toBe('bought');
-    expect(controllers.isRegistered(BuyController)).toBe(false);
+    expect(registry.isRegistered(BuyController)).toBe(false);
   });
 });

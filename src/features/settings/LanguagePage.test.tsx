@@ -2,10 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageSettings } from '../../core/l10n/LanguageSettings';
 import { renderScreen } from '../../core/testing/renderScreen';
-import { controllers } from '../../lib/state/ControllerRegistry';
 import type { JsonValue } from '../../lib/storage/JsonValue';
-import { LanguageController } from './LanguageController';
-import { LanguagePage } from './LanguagePage';
+import { settingsRoutes } from './settingsRoutes';
 
 const LANGUAGES = 'assets/json/strings.json';
 
@@ -15,10 +13,7 @@ function openLanguagePage(
 ) {
   return renderScreen({
     routes: [
-      {
-        name: '/language',
-        build: () => <LanguagePage controller={controllers.put(new LanguageController())} />,
-      },
+      { name: '/language', build: () => settingsRoutes['/language'].build({}) },
       { name: '/tabbar', build: () => <p>Tabs</p> },
     ],
     stored,

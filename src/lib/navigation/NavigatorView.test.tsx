@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Controller } from '../state/Controller';
 import { ControllerRegistry } from '../state/ControllerRegistry';
-import { ControllersProvider, usePutController } from '../state/ControllersProvider';
+import { ControllersProvider } from '../state/ControllersProvider';
 import { Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
@@ -37,7 +37,6 @@ function Home() {
 }
 
 function Details() {
-  usePutController(() => new DetailsController());
   const { canPop } = useRoute();
   const navigator = useNavigator();
   return (
@@ -72,7 +71,13 @@ function setUp(initialRoute = '/home') {
     initialRoute,
     routes: [
       { name: '/home', build: () => <Home /> },
-      { name: '/details', build: () => <Details /> },
+      {
+        name: '/details',
+        build: () => {
+          registry.put(new DetailsController());
+          return <Details />;
+        },
+      },
     ],
   });
   render(

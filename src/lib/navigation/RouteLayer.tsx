@@ -1,5 +1,4 @@
 import { type CSSProperties, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ControllerOwnerContext } from '../state/ControllersProvider';
 import { DIALOG_FADE_MS, layerKeyframes, PAGE_EASING, PAGE_MOTION_MS } from './layerKeyframes';
 import { playAnimation } from './playAnimation';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -63,11 +62,7 @@ export const RouteLayer = memo(function RouteLayer({
     },
     [entry.key, onElement],
   );
-  const content = (
-    <RouteContext.Provider value={route}>
-      <ControllerOwnerContext.Provider value={entry.key}>{entry.view}</ControllerOwnerContext.Provider>
-    </RouteContext.Provider>
-  );
+  const content = <RouteContext.Provider value={route}>{entry.view}</RouteContext.Provider>;
   // Inline, so that what is hidden is hidden wherever the page is drawn, style sheets or not.
   const style = visible ? undefined : HIDDEN;
 

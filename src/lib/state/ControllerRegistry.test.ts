@@ -93,3 +93,39 @@ describe('ControllerRegistry', () => {
     expect(registry.isRegistered(Counter)).toBe(false);
   });
 });
+
+describe('ControllerRegistry lifecycle errors', () => {
+  class Failing extends Controller {
+    constructor(private readonly failIn: 'onInit' | 'onReady' | 'onClose') {
+      super();
+    }
+    override onInit() {
+      if (this.failIn === 'onInit') throw new Error('init failed');
+    }
+    override async onReady() {
+      if (this.failIn === 'onReady') throw new Error('ready failed');
+    }
+    override onClose() {
+      if (this.failIn === 'onClose') throw new Error('close failed');
+    }
+  }
+
+  it.each(['onInit', 'onReady', 'onClose'] as const)(
+    'hands an error of %s to the handler and keeps going',
+    async (hook) => {
+      const errors: [unknown, string][] = [];
+      const frames: (() => void)[] = [];
+      const registry = new ControllerRegistry(
+        (callback) => frames.push(callback),
+        (error, where) => errors.push([error, where]),
+      );
+      registry.put(new Failing(hook));
+      for (const frame of frames.splice(0)) frame();
+      registry.delete(Failing);
+      await vi.waitFor(() => expect(errors).toHaveLength(1));
+      expect(errors[0]?.[1]).toBe(`Failing.${hook}`);
+      expect(String(errors[0]?.[0])).toContain('failed');
+      expect(registry.isRegistered(Failing)).toBe(false);
+    },
+  );
+});

@@ -113,7 +113,8 @@ export class ControllerRegistry {
     entry.instance = instance;
     this.runHook(instance, 'onInit', () => instance.onInit());
     this.afterFrame(() => {
-      if (this.entries.get(type)?.instance === instance) this.runHook(instance, 'onReady', () => instance.onReady());
+      if (this.entries.get(type)?.instance === instance)
+        this.runHook(instance, 'onReady', () => instance.onReady());
     });
   }
 

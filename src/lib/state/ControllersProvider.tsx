@@ -4,9 +4,6 @@ import type { ControllerRegistry, ControllerType } from './ControllerRegistry';
 
 const RegistryContext = createContext<ControllerRegistry | null>(null);
 
-/** The route whose page is being drawn; controllers a page registers belong to it. */
-export const ControllerOwnerContext = createContext<string | undefined>(undefined);
-
 export function ControllersProvider({
   registry,
   children,
@@ -23,19 +20,12 @@ function useRegistry(): ControllerRegistry {
   return registry;
 }
 
-/** Finds a registered controller by type; fails with a clear message when none is registered. */
+/**
+ * Finds a registered controller by type; fails with a clear message when none is registered. A
+ * screen never registers one itself: a route's builder or the root binding has done so.
+ */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   return useRegistry().find(type);
-}
-
-/**
- * Registers the controller that `create` makes, unless one of its type is registered already, and
- * hands back the registered one. Inside a route's page it belongs to that route.
- */
-export function usePutController<T extends Controller>(create: () => T): T {
-  const registry = useRegistry();
-  const owner = useContext(ControllerOwnerContext);
-  return registry.put(create(), owner);
 }
 
 /** Re-renders the caller whenever the controller's `update()` runs. */

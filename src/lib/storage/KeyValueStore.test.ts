@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from './JsonValue';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryStorageBackend } from './MemoryStorageBackend';
+import { integerKey, listKey, mapKey, type StoredKey, textKey, trueKey } from './StoredKey';
 
 /** A backend whose writes finish after the given waits, one wait per call, to finish them out of order. */
 class SlowBackend extends MemoryStorageBackend {
@@ -168,5 +169,34 @@ describe('KeyValueStore.open', () => {
     );
     const store = await KeyValueStore.open(backend);
     expect(store.keys()).toEqual(['openCount']);
+  });
+});
+
+describe('KeyValueStore typed keys', () => {
+  it.each<[string, StoredKey<JsonValue>, string, JsonValue | undefined]>([
+    ['a text', textKey('x-app-lang'), '"de"', 'de'],
+    ['a number under a text key', textKey('x-app-lang'), '7', undefined],
+    ['an integer', integerKey('openCount'), '3', 3],
+    ['a fraction under an integer key', integerKey('openCount'), '2.5', undefined],
+    ['true', trueKey('task.tip.hiden'), 'true', true],
+    ['false under a true key', trueKey('task.tip.hiden'), 'false', undefined],
+    ['a map', mapKey('current_platform'), '{"platform":"tiktok"}', { platform: 'tiktok' }],
+    ['a list under a map key', mapKey('current_platform'), '[]', undefined],
+    ['a list', listKey('user_tiktok'), '[{"id":"1"}]', [{ id: '1' }]],
+    ['a map under a list key', listKey('user_tiktok'), '{}', undefined],
+  ])('reads %s', async (_case, key, stored, expected) => {
+    const store = await KeyValueStore.open(new MemoryStorageBackend({ [key.name]: stored }));
+    expect(store.get(key)).toEqual(expected);
+    expect(store.has(key)).toBe(true);
+  });
+
+  it('writes and removes by key, as the plain operations do', async () => {
+    const backend = new MemoryStorageBackend();
+    const store = await KeyValueStore.open(backend);
+    const key = integerKey('watchEarnIndex');
+    await store.set(key, 2);
+    expect((await KeyValueStore.open(backend)).get(key)).toBe(2);
+    await store.delete(key);
+    expect((await KeyValueStore.open(backend)).has(key)).toBe(false);
   });
 });

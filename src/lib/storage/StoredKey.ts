@@ -16,8 +16,7 @@ function keyOf<T extends JsonValue>(name: string, accepts: (value: JsonValue) =>
   return { name, accepts };
 }
 
-export const textKey = (name: string) =>
-  keyOf(name, (value): value is string => typeof value === 'string');
+export const textKey = (name: string) => keyOf(name, (value): value is string => typeof value === 'string');
 
 export const integerKey = (name: string) =>
   keyOf(name, (value): value is number => typeof value === 'number' && Number.isInteger(value));
