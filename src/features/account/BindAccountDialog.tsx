@@ -61,7 +61,11 @@ export function BindAccountDialog() {
               onChange={(event) => onChange(event.target.value)}
             />
           </div>
-          <TapButton className={styles.confirmArea} onTap={() => controller.bindAccount(route)}>
+          {/* A tap on the dimmed control is no tap, so it does not hold off the next one for a second. */}
+          <TapButton
+            className={styles.confirmArea}
+            onTap={filled ? () => controller.bindAccount(route) : undefined}
+          >
             <span className={styles.confirm} style={{ opacity: filled ? 1 : 0.4 }}>
               {texts.login.confirm}
             </span>
