@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /**
  * The document paints its own splash before any script runs; the app's stylesheet must not hold that
@@ -23,8 +27,48 @@ function stylesheetAfterSplash(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), stylesheetAfterSplash()],
+/**
+ * The built document's Content-Security-Policy: scripts and stylesheets of the app only, and of inline
+ * styles just the splash's own, by its hash; connections to the app and its backend; pictures from the
+ * app, the backend and any https address, where the settings point. The development server injects
+ * inline scripts of its own, so it runs without one.
+ */
+function contentSecurityPolicy(backendUrl: string | undefined): Plugin {
+  const backend = backendUrl && URL.canParse(backendUrl) ? ` ${new URL(backendUrl).origin}` : '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, css = '']) => ` 'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+        );
+        const policy = [
+          "default-src 'self'",
+          "script-src 'self'",
+          `style-src 'self'${styleHashes.join('')}`,
+          `img-src 'self' https:${backend}`,
+          `connect-src 'self'${backend}`,
+          "object-src 'none'",
+          "base-uri 'none'",
+          "form-action 'none'",
+        ].join('; ');
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(charset, `${charset}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    stylesheetAfterSplash(),
+    contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
@@ -33,4 +77,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -8,6 +8,7 @@ import { RequestInterceptor } from '../src/core/backend/RequestInterceptor';
 import { requestChecksum } from '../src/core/backend/requestChecksum';
 import { KeyValueStore } from '../src/lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../src/lib/storage/MemoryStorageBackend';
+import { noteShortRun, runs } from './benchRuns';
 
 /**
  * The client's own work per call on a 2 KB envelope (envelope, checksum, encrypt, decrypt, parse) against
@@ -15,9 +16,10 @@ import { MemoryStorageBackend } from '../src/lib/storage/MemoryStorageBackend';
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;
-const ROUNDS = 7;
-const CALLS_PER_ROUND = 2000;
-const ROUND_TRIPS = 400;
+const ROUNDS = runs(7, 1);
+const CALLS_PER_ROUND = runs(2000, 50);
+const ROUND_TRIPS = runs(400, 10);
+const WARM_UP_TRIPS = runs(50, 2);
 const TARGET_SHARE = 0.05;
 
 const cipher = new PayloadCipher(KEY);
@@ -98,7 +100,7 @@ const nativeAes = microsPerCall(() => {
 
 const backend = await startDemoBackend({ payloadKey: KEY });
 const api = await createTestApiClient({ baseUrl: backend.url, payloadKey: KEY });
-for (let i = 0; i < 50; i += 1) await api.post('/Pool.getPools', data);
+for (let i = 0; i < WARM_UP_TRIPS; i += 1) await api.post('/Pool.getPools', data);
 const trips: number[] = [];
 for (let i = 0; i < ROUND_TRIPS; i += 1) {
   const start = performance.now();
@@ -110,6 +112,7 @@ await backend.close();
 const roundTrip = median(trips);
 const share = clientWork / roundTrip;
 
+noteShortRun();
 const us = (value: number) => `${value.toFixed(1).padStart(8)} us`;
 console.log(`Protocol bench: ${ENVELOPE_BYTES} B envelope, medians (Node ${process.version})`);
 for (const [name, value] of Object.entries(parts)) console.log(`  ${name.padEnd(28)}${us(value)}`);

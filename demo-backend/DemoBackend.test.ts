@@ -82,7 +82,10 @@ describe('the demo backend protocol', () => {
   it.each([
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
     ['http://localhost:4173', 'http://localhost:4173'],
+    ['https://localhost', 'https://localhost'],
+    ['capacitor://localhost', 'capacitor://localhost'],
     ['http://elsewhere.test', null],
+    ['http://localhost', null],
   ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
     const response = await fetch(backend.url, {
       method: 'OPTIONS',

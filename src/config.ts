@@ -1,7 +1,12 @@
 import { version } from '../package.json';
 import { isPayloadKey } from './core/backend/isPayloadKey';
 
-/** Build settings, read from Vite's `import.meta.env` here and nowhere else. */
+/**
+ * Build settings, read from Vite's `import.meta.env` here and nowhere else. Each is read by its own
+ * name, so the bundler inlines just those values; the whole object would bring every `VITE_` variable
+ * of the build's environment into the bundle. Outside the bundler (the benches under tsx)
+ * `import.meta.env` is undefined, hence the `?.` on every read.
+ */
 
 // ---- Backend ---------------------------------------------------------------------------------------
 
@@ -45,7 +50,10 @@ let current: BackendConfig | undefined;
 
 /** The backend settings of this build, read from `import.meta.env` once; throws `ConfigError` when they are unusable. */
 export function backendConfig(): BackendConfig {
-  current ??= readBackendConfig(import.meta.env);
+  current ??= readBackendConfig({
+    VITE_API_BASE_URL: import.meta.env?.VITE_API_BASE_URL,
+    VITE_PAYLOAD_KEY: import.meta.env?.VITE_PAYLOAD_KEY,
+  });
   return current;
 }
 
@@ -59,7 +67,7 @@ function isHttpOrigin(text: string): boolean {
 
 /** What a browser build answers for the installed package; the phone shell reports its own. */
 export const packageConfig = {
-  packageName: import.meta.env.VITE_PACKAGE_NAME?.trim() || 'com.corvana.app',
+  packageName: import.meta.env?.VITE_PACKAGE_NAME?.trim() || 'com.corvana.app',
   version,
 } as const;
 
@@ -78,33 +86,40 @@ function number(name: string, value: unknown, fallback: number, min: number, max
   return parsed;
 }
 
-const env = import.meta.env;
-
 /** Advertisement identifiers and placements, and how the browser stand-ins of the ad networks behave. */
 export const adsConfig = {
-  unityGameId: text(env.VITE_UNITY_GAME_ID, 'browser-game'),
-  admobAppOpenUnitId: text(env.VITE_ADMOB_APP_OPEN_UNIT_ID, 'browser/app-open'),
-  admobInterstitialUnitId: text(env.VITE_ADMOB_INTERSTITIAL_UNIT_ID, 'browser/interstitial'),
+  unityGameId: text(import.meta.env?.VITE_UNITY_GAME_ID, 'browser-game'),
+  admobAppOpenUnitId: text(import.meta.env?.VITE_ADMOB_APP_OPEN_UNIT_ID, 'browser/app-open'),
+  admobInterstitialUnitId: text(import.meta.env?.VITE_ADMOB_INTERSTITIAL_UNIT_ID, 'browser/interstitial'),
   admobRewardedInterstitialUnitId: text(
-    env.VITE_ADMOB_REWARDED_INTERSTITIAL_UNIT_ID,
+    import.meta.env?.VITE_ADMOB_REWARDED_INTERSTITIAL_UNIT_ID,
     'browser/rewarded-interstitial',
   ),
-  admobBannerUnitId: text(env.VITE_ADMOB_BANNER_UNIT_ID, 'browser/banner'),
+  admobBannerUnitId: text(import.meta.env?.VITE_ADMOB_BANNER_UNIT_ID, 'browser/banner'),
   /** The rewarded unit of the task feed's advertisement turns. */
-  admobTaskFeedRewardedUnitId: text(env.VITE_ADMOB_TASK_FEED_REWARDED_UNIT_ID, 'browser/rewarded-task-feed'),
+  admobTaskFeedRewardedUnitId: text(
+    import.meta.env?.VITE_ADMOB_TASK_FEED_REWARDED_UNIT_ID,
+    'browser/rewarded-task-feed',
+  ),
   /** The rewarded unit of the advertisement tasks. */
-  admobAdTaskRewardedUnitId: text(env.VITE_ADMOB_AD_TASK_REWARDED_UNIT_ID, 'browser/rewarded-ad-task'),
-  unityRewardedPlacement: text(env.VITE_UNITY_REWARDED_PLACEMENT, 'Rewarded_Android'),
-  unityInterstitialPlacement: text(env.VITE_UNITY_INTERSTITIAL_PLACEMENT, 'Interstitial_Android'),
-  unityBannerPlacement: text(env.VITE_UNITY_BANNER_PLACEMENT, 'Banner_Android'),
+  admobAdTaskRewardedUnitId: text(
+    import.meta.env?.VITE_ADMOB_AD_TASK_REWARDED_UNIT_ID,
+    'browser/rewarded-ad-task',
+  ),
+  unityRewardedPlacement: text(import.meta.env?.VITE_UNITY_REWARDED_PLACEMENT, 'Rewarded_Android'),
+  unityInterstitialPlacement: text(
+    import.meta.env?.VITE_UNITY_INTERSTITIAL_PLACEMENT,
+    'Interstitial_Android',
+  ),
+  unityBannerPlacement: text(import.meta.env?.VITE_UNITY_BANNER_PLACEMENT, 'Banner_Android'),
   /** The Unity placement of the launch advertisement. */
-  unityLaunchPlacement: text(env.VITE_UNITY_LAUNCH_PLACEMENT, 'placementId'),
+  unityLaunchPlacement: text(import.meta.env?.VITE_UNITY_LAUNCH_PLACEMENT, 'placementId'),
   /** Probability that a stand-in advertisement or banner fills. */
-  standInFillRate: number('VITE_AD_STAND_IN_FILL_RATE', env.VITE_AD_STAND_IN_FILL_RATE, 1, 0, 1),
+  standInFillRate: number('VITE_AD_STAND_IN_FILL_RATE', import.meta.env?.VITE_AD_STAND_IN_FILL_RATE, 1, 0, 1),
   /** Seconds a stand-in advertisement must be watched for its reward or a completed video. */
   standInWatchSeconds: number(
     'VITE_AD_STAND_IN_WATCH_SECONDS',
-    env.VITE_AD_STAND_IN_WATCH_SECONDS,
+    import.meta.env?.VITE_AD_STAND_IN_WATCH_SECONDS,
     5,
     0,
     600,

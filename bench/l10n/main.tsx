@@ -1,6 +1,7 @@
 // Prints the cost of building the 25 translation objects and of a language switch that re-renders a
 // screen of 50 texts, each against reading 50 texts from a plain Map in the same run.
 import { GlobalWindow } from 'happy-dom';
+import { noteShortRun, runs } from '../benchRuns';
 
 const window = new GlobalWindow();
 Object.assign(globalThis, { window, document: window.document, navigator: window.navigator });
@@ -14,22 +15,25 @@ const { TranslationProvider, useTexts } = await import('../../src/core/l10n/Tran
 const SCREEN_KEYS = TEXT_KEYS.slice(0, 50);
 const FRAME_MS = 16;
 const BUILD_TARGET_MS = 2;
+const BASELINE_RUNS = runs(100_000, 1_000);
+const BUILD_RUNS = runs(2_000, 20);
+const SWITCH_RUNS = runs(2_000, 20);
 
 /** Mean milliseconds per run of `work`, after a warm-up. */
-function measure(runs: number, work: () => void): number {
-  for (let i = 0; i < Math.min(runs, 100); i += 1) work();
+function measure(times: number, work: () => void): number {
+  for (let i = 0; i < Math.min(times, 100); i += 1) work();
   const start = performance.now();
-  for (let i = 0; i < runs; i += 1) work();
-  return (performance.now() - start) / runs;
+  for (let i = 0; i < times; i += 1) work();
+  return (performance.now() - start) / times;
 }
 
 const plain = new Map(SCREEN_KEYS.map((key) => [key, `text of ${key}`]));
 let sink = 0;
-const baselineMs = measure(100_000, () => {
+const baselineMs = measure(BASELINE_RUNS, () => {
   for (const key of SCREEN_KEYS) sink += plain.get(key)?.length ?? 0;
 });
 
-const buildMs = measure(2_000, () => {
+const buildMs = measure(BUILD_RUNS, () => {
   sink += new LanguageSettings().translationMap.size;
 });
 
@@ -60,22 +64,24 @@ await settings.setLocaleByCode('fr');
 
 const rendersBefore = renders;
 let next = 'de';
-const switchMs = measure(2_000, () => {
+const switchMs = measure(SWITCH_RUNS, () => {
   flushSync(() => {
     void settings.setLocaleByCode(next);
   });
   next = next === 'de' ? 'fr' : 'de';
 });
 root.unmount();
-// Every switch must have re-rendered the screen, or the figure measures nothing.
-if (renders - rendersBefore < 2_100)
-  throw new Error(`the screen re-rendered only ${renders - rendersBefore} times`);
+// Every switch, warm-up ones included, must have re-rendered the screen, or the figure measures nothing.
+const switches = SWITCH_RUNS + Math.min(SWITCH_RUNS, 100);
+if (renders - rendersBefore < switches)
+  throw new Error(`the screen re-rendered only ${renders - rendersBefore} times for ${switches} switches`);
 
 const row = (label: string, ms: number, target?: number) =>
   `${label.padEnd(52)} ${(ms * 1000).toFixed(1).padStart(9)} µs  ${(ms / baselineMs).toFixed(1).padStart(8)} x baseline${
     target === undefined ? '' : `  (target < ${target} ms: ${ms < target ? 'met' : 'NOT met'})`
   }`;
 
+noteShortRun();
 console.log(row('baseline: read 50 texts from a plain Map', baselineMs));
 console.log(row('build LanguageSettings (all 25 translation objects)', buildMs, BUILD_TARGET_MS));
 console.log(row('switch language and re-render a screen of 50 texts', switchMs, FRAME_MS));

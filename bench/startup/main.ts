@@ -7,6 +7,7 @@ import { build, loadEnv } from 'vite';
 import { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
 import { startDemoBackend } from '../../demo-backend/DemoBackend';
 import browserTests from '../../playwright.config';
+import { noteShortRun, runs } from '../benchRuns';
 import { serveStatic } from './staticServer';
 
 /**
@@ -16,7 +17,7 @@ import { serveStatic } from './staticServer';
  */
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const OUT_DIR = join(ROOT, 'bench/results/startup-dist');
-const RUNS = 15;
+const RUNS = runs(15, 1);
 const CPU_SLOWDOWN = 4;
 const TARGET_INITIAL_JS_GZIP_KB = 120;
 const TARGET_PAINT_RATIO = 1.5;
@@ -115,6 +116,7 @@ function median(values: readonly number[]): number {
 }
 
 function report(rows: readonly [string, string, string][]): void {
+  noteShortRun();
   console.log(`\nStart-up at a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs\n`);
   for (const [what, value, target] of rows) {
     console.log(`  ${what.padEnd(32)} ${value.padStart(10)}   ${target}`);

@@ -1,11 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The app's origins: the Vite dev server and the preview server, by address and by name. */
+/**
+ * The app's origins: the Vite dev server and the preview server, by address and by name, and the phone
+ * shells' own, which serve the app from Capacitor's default scheme and host on Android and on iOS.
+ */
 export const APP_ORIGINS = [
   'http://127.0.0.1:5173',
   'http://localhost:5173',
   'http://127.0.0.1:4173',
   'http://localhost:4173',
+  'https://localhost',
+  'capacitor://localhost',
 ] as const;
 
 const PREFLIGHT_MAX_AGE_S = 600;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DemoControlClient } from '../../../demo-backend/control/DemoControlClient';
@@ -9,7 +10,8 @@ import { AppService } from '../AppService';
 import { testServices } from '../testing/testServices';
 import type { RequestData } from './BackendClient';
 import { createTestApiClient, TEST_DEVICE, type TestApiClientOptions } from './createTestApiClient';
-import { HttpApiClient } from './HttpApiClient';
+import { HttpApiClient, MAX_ANSWER_BYTES } from './HttpApiClient';
+import { headerSafeValue } from './headerSafeValue';
 import { PayloadCipher } from './PayloadCipher';
 
 const KEY = 'Tq7Lm2Vx9Rc4Nb8Z';
@@ -29,6 +31,37 @@ beforeEach(() => {
 
 function client(options: Partial<TestApiClientOptions> = {}): Promise<HttpApiClient> {
   return createTestApiClient({ baseUrl: backend.url, payloadKey: KEY, ...options });
+}
+
+const OVERSIZED_BYTES = 16 * MAX_ANSWER_BYTES;
+
+/** A server whose every answer is 16 times the cap, written as fast as the client reads it. */
+async function oversizedAnswers(declareLength: boolean) {
+  let sent = 0;
+  const chunk = Buffer.alloc(64 * 1024, 'A');
+  const server = createServer((request, response) => {
+    request.resume();
+    response.writeHead(200, declareLength ? { 'Content-Length': String(OVERSIZED_BYTES) } : {});
+    const pump = () => {
+      while (sent < OVERSIZED_BYTES && !response.destroyed) {
+        sent += chunk.length;
+        if (!response.write(chunk)) return void response.once('drain', pump);
+      }
+      response.end();
+    };
+    pump();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The server has no TCP address');
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    sentBytes: () => sent,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
 }
 
 async function lastRequest() {
@@ -106,6 +139,7 @@ describe('ApiService.post: the request on the wire', () => {
       'tok-123',
     ],
     ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
+    ['a stored language that cannot be a code', { 'x-app-lang': 'de'.repeat(50_000) }, 'en', undefined],
   ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
     const now = 1_700_000_000_123;
     const response = await (await client({ stored, now: () => now })).post('/Device.rateUs');
@@ -129,6 +163,23 @@ describe('ApiService.post: the request on the wire', () => {
       'Europe/Berlin',
     ].join('');
     expect(headers['x-app-checksum']).toBe(createHash('md5').update(`${signed}${now}`).digest('hex'));
+    expect(checksumValid).toBe(true);
+    expect(response.isSuccess).toBe(true);
+  });
+
+  it.each([
+    ['a device model outside Latin-1', { model: 'Redmi Note 12 红米' }, 'en'],
+    ['a stored language outside Latin-1', {}, '日本語'],
+    ['a model in Latin-1 with an emoji and a language in Cyrillic', { model: 'Galaxy Ñ 🚀' }, 'русский'],
+  ])('%s goes percent-encoded, signed as sent, and the backend accepts it', async (_name, device, lang) => {
+    const androidInfo = { brand: 'Xiaomi', model: 'Redmi Note 12', release: '13', ...device };
+    const response = await (await client({ androidInfo, stored: { 'x-app-lang': lang } })).post('/settings');
+    const { headers, checksumValid } = await lastRequest();
+    const deviceInfo = `android/Xiaomi/${androidInfo.model}/13`;
+    expect(headers['x-app-deviceinfo']).toBe(headerSafeValue(deviceInfo));
+    expect(headers['x-app-lang']).toBe(headerSafeValue(lang));
+    expect(decodeURIComponent(headers['x-app-deviceinfo'] ?? '')).toBe(deviceInfo);
+    expect(decodeURIComponent(headers['x-app-lang'] ?? '')).toBe(lang);
     expect(checksumValid).toBe(true);
     expect(response.isSuccess).toBe(true);
   });
@@ -175,6 +226,20 @@ describe('ApiService.post: answers and failures', () => {
     const response = await (await client({ timeoutMs: 100 })).post('/Device.rateUs');
     expect(response).toMatchObject({ status: 500, statusMessage: REQUEST_ERROR, body: null });
     expect(response.errorMessage).toBe(REQUEST_ERROR);
+  });
+
+  it.each([
+    ['streamed without a length', false],
+    ['with its length declared', true],
+  ])('an answer larger than the cap, %s, gives the local response unread', async (_name, declared) => {
+    const server = await oversizedAnswers(declared);
+    try {
+      const response = await (await client({ baseUrl: server.url })).post('/settings');
+      expect(response).toMatchObject({ status: 500, statusMessage: REQUEST_ERROR, body: null });
+      expect(server.sentBytes()).toBeLessThan(OVERSIZED_BYTES);
+    } finally {
+      await server.close();
+    }
   });
 
   it('a backend that is down gives the local response', async () => {

@@ -10,6 +10,13 @@ import { PLATFORM_HEADER } from './requestChecksum';
 /** Connect and receive time-out; one time-out covers the whole call. */
 const REQUEST_TIMEOUT_MS = 60_000;
 
+/**
+ * The largest answer body read, counted as it arrives: far above any real answer (a settings document
+ * is a few kilobytes), so a server cannot fill the phone's memory within the time-out. A larger answer
+ * ends as a call without an answer.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
 const DEFAULT_PLATFORM = 'tiktok';
 
 export interface HttpApiClientSetup {
@@ -80,6 +87,7 @@ function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaul
     method: 'post',
     adapter: 'fetch',
     timeout: timeoutMs,
+    maxContentLength: MAX_ANSWER_BYTES,
     responseType: 'text',
     transformRequest: [(body: unknown) => body],
     transformResponse: [(body: unknown) => body],

@@ -1,6 +1,7 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
 import type { ClientIdentity } from './ClientIdentity';
+import { headerSafeValue } from './headerSafeValue';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { requestChecksum } from './requestChecksum';
@@ -28,6 +29,10 @@ export class RequestInterceptor {
     const pushToken = this.identity.pushToken();
     if (pushToken !== null) config.headers.set('x-app-pushToken', pushToken);
     config.headers.set('x-app-lang', this.identity.language() ?? 'en');
+    // The checksum covers exactly what is sent: every "x-app" value in the form no HTTP stack alters.
+    for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
+      if (name.startsWith('x-app')) config.headers.set(name, headerSafeValue(value));
+    }
 
     const timeText = String(Math.trunc(this.now()));
     envelope.route = (config.url ?? '').replace(/^\//, '');

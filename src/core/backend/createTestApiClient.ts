@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
-import { AppService } from '../AppService';
+import { type AndroidDeviceInfo, AppService } from '../AppService';
 import { HttpApiClient } from './HttpApiClient';
 import { PayloadCipher } from './PayloadCipher';
 
@@ -11,6 +11,7 @@ export interface TestApiClientOptions {
   /** Values already in the key-value store, such as "x-app-pushToken". */
   readonly stored?: Readonly<Record<string, JsonValue>>;
   readonly deviceId?: string;
+  readonly androidInfo?: AndroidDeviceInfo;
   readonly timeoutMs?: number;
   readonly now?: () => number;
 }
@@ -33,7 +34,7 @@ export async function createTestApiClient(options: TestApiClientOptions): Promis
   app.storage = await KeyValueStore.open(new MemoryStorageBackend(texts));
   app.deviceId = options.deviceId ?? TEST_DEVICE.deviceId;
   app.packageInfo = TEST_DEVICE.packageInfo;
-  app.androidInfo = TEST_DEVICE.androidInfo;
+  app.androidInfo = options.androidInfo ?? TEST_DEVICE.androidInfo;
   app.locale = TEST_DEVICE.locale;
   app.timeZone = TEST_DEVICE.timeZone;
   return new HttpApiClient({

@@ -32,6 +32,12 @@ function fullDocument(): JsonMap {
   };
 }
 
+/** A 1 inside lists or maps nested 100,000 levels deep, parsed from text as an answer arrives. */
+function deep(open: string, close: string): unknown {
+  const levels = 100_000;
+  return JSON.parse(`${open.repeat(levels)}1${close.repeat(levels)}`);
+}
+
 function failurePath(document: unknown): string {
   try {
     AppSettings.fromJson(document);
@@ -176,6 +182,17 @@ describe('AppSettings.fromJson', () => {
     expect(drawn?.network).toBe(AdNetwork.admob);
     expect(drawn?.network).toBe(AdNetwork.admob);
     expect(draws).toBe(1);
+  });
+
+  it.each([
+    [
+      'ads.banner.unityInterval',
+      { banner: { admobRate: 0.4, unityRate: 0.4, unityInterval: deep('[', ']') } },
+    ],
+    ['ads.launch.admobRate', { launch: { admobRate: deep('[', ']'), unityRate: 0.5 } }],
+    ['ads.launch.unityRate', { launch: { admobRate: 0.3, unityRate: deep('{"a":', '}') } }],
+  ])('a numeric field %s nested 100,000 levels deep fails with the typed error', (path, ads) => {
+    expect(failurePath({ ...fullDocument(), ads })).toBe(path);
   });
 
   it('a mutated valid document either parses or fails with the typed error', () => {

@@ -33,13 +33,39 @@ describe('initApp', () => {
   });
 
   it('on a later start counts on and reuses the stored device id without asking the device', async () => {
-    const test = started({ openCount: '7', udid: '"kept-id"', timestamp: '"1"' });
+    const kept = deviceIdOf('an earlier identifier');
+    const test = started({ openCount: '7', udid: JSON.stringify(kept), timestamp: '"1"' });
     test.facts.deviceIdentifier = 'another-identifier';
     await test.init();
     const stored = await storedAfterRestart(test);
     expect(stored.readInteger('openCount')).toBe(8);
     expect(stored.readText('timestamp')).not.toBe('1');
-    expect(test.app.deviceId).toBe('kept-id');
+    expect(test.app.deviceId).toBe(kept);
+  });
+
+  it.each([
+    ['2 MB long', 'f'.repeat(2 * 1024 * 1024)],
+    ['in capitals', deviceIdOf('x').toUpperCase()],
+    ['empty', ''],
+    ['not text', 12],
+  ])('replaces a stored device id that is %s with a new one, as on a first start', async (_name, udid) => {
+    const test = started({ udid: JSON.stringify(udid) });
+    await test.init();
+    expect(test.app.deviceId).toBe(deviceIdOf('device-identifier-1'));
+    expect((await storedAfterRestart(test)).readText('udid')).toBe(test.app.deviceId);
+  });
+
+  it.each([
+    ['100,000 characters long', 'de'.repeat(50_000)],
+    ['empty', ''],
+    ['a sentence', 'de; drop table'],
+    ['not text', 7],
+  ])('removes a stored language that is %s, as if none were stored', async (_name, language) => {
+    const test = started({ 'x-app-lang': JSON.stringify(language) });
+    await test.init();
+    expect(test.app.storage.has('x-app-lang')).toBe(false);
+    expect((await storedAfterRestart(test)).has('x-app-lang')).toBe(false);
+    expect(LanguageSettings.instance.currentLocale).toBe(AppLocale.en);
   });
 
   it.each([
@@ -54,11 +80,12 @@ describe('initApp', () => {
   it.each([
     ['"de"', AppLocale.de],
     ['"zh-TW"', AppLocale.zhTw],
-    ['7', AppLocale.en],
-  ])('applies the stored language %s', async (stored, locale) => {
+    ['"日本語"', AppLocale.en],
+  ])('applies the stored language %s and keeps it', async (stored, locale) => {
     const test = started({ 'x-app-lang': stored });
     await test.init();
     expect(LanguageSettings.instance.currentLocale).toBe(locale);
+    expect(test.app.storage.readText('x-app-lang')).toBe(JSON.parse(stored));
   });
 
   it('never takes the interface language from the device', async () => {

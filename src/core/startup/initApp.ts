@@ -26,7 +26,7 @@ export async function initApp(app: AppService, platform: Platform): Promise<void
   app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
   app.locale = deviceLocaleText(safely(platform.preferredLocale));
 
-  const language = storage.get(StorageKeys.language);
+  const language = await storedLanguage(storage);
   if (language !== undefined) await LanguageSettings.instance.setLocaleByCode(language);
 
   app.packageInfo = await platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
@@ -71,9 +71,22 @@ function applyDeviceInfo(app: AppService, platform: Platform, info: DeviceInfo):
   }
 }
 
+/**
+ * The stored interface language. A stored value that cannot be a language code (a corrupted store)
+ * reads as none and is removed: kept, it would show as a stored choice at every start.
+ */
+async function storedLanguage(storage: KeyValueStore): Promise<string | undefined> {
+  const language = storage.get(StorageKeys.language);
+  if (language === undefined && storage.has(StorageKeys.language)) {
+    await storage.delete(StorageKeys.language).catch(ignore);
+  }
+  return language;
+}
+
+/** The stored device id; a stored value of another shape than the app writes gets a new id in its place. */
 async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): Promise<string> {
   const stored = storage.get(StorageKeys.deviceId);
-  if (stored) return stored;
+  if (stored !== undefined) return stored;
   // A device that cannot tell its identifier gets one made here, kept like any other.
   const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
   const deviceId = deviceIdOf(identifier);

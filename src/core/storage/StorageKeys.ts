@@ -1,19 +1,21 @@
 import { integerKey, listKey, mapKey, textKey, trueKey } from '../../lib/storage/StoredKey';
+import { canBeLanguageCode } from '../l10n/canBeLanguageCode';
+import { isDeviceId } from '../startup/deviceIdOf';
 
 /** Stored purchase records are named by this prefix and the time they were made, in milliseconds. */
 export const PENDING_ORDER_PREFIX = 'order_';
 
 /** Every key the app keeps in the key-value store, with the kind of value under each. */
 export const StorageKeys = {
-  /** The device id, the lowercase hex SHA-256 of the phone's identifier. */
-  deviceId: textKey('udid'),
+  /** The device id, the lowercase hex SHA-256 of the phone's identifier; any other text is none. */
+  deviceId: textKey('udid', isDeviceId),
   pushToken: textKey('x-app-pushToken'),
   installReferrer: textKey('installReferrer'),
   /** The time of the last start, as decimal text of milliseconds since epoch. */
   lastStart: textKey('timestamp'),
   openCount: integerKey('openCount'),
-  /** The interface language's raw code. */
-  language: textKey('x-app-lang'),
+  /** The interface language's raw code; a text that cannot be one (a corrupted store) is none. */
+  language: textKey('x-app-lang', canBeLanguageCode),
   currentPlatform: mapKey('current_platform'),
   /** When the next check-in opens, in milliseconds since epoch. */
   dailyCheckIn: integerKey('dailyCheckIn'),

@@ -20,8 +20,12 @@ export function parseDecimalInteger(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
+/**
+ * Only a text or a number has a numeric text form; the text of a list, map, flag or null is never one,
+ * so none is made (a list nested thousands deep would exhaust the stack in `JSON.stringify`).
+ */
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  return value === undefined ? 'null' : JSON.stringify(value);
+  return '';
 }

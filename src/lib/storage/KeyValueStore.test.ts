@@ -176,6 +176,8 @@ describe('KeyValueStore typed keys', () => {
   it.each<[string, StoredKey<JsonValue>, string, JsonValue | undefined]>([
     ['a text', textKey('x-app-lang'), '"de"', 'de'],
     ['a number under a text key', textKey('x-app-lang'), '7', undefined],
+    ['a text of its shape', textKey('udid', (text) => /^[0-9a-f]+$/.test(text)), '"c0ffee"', 'c0ffee'],
+    ['a text of another shape', textKey('udid', (text) => /^[0-9a-f]+$/.test(text)), '"kept-id"', undefined],
     ['an integer', integerKey('openCount'), '3', 3],
     ['a fraction under an integer key', integerKey('openCount'), '2.5', undefined],
     ['true', trueKey('task.tip.hiden'), 'true', true],

@@ -16,7 +16,9 @@ function keyOf<T extends JsonValue>(name: string, accepts: (value: JsonValue) =>
   return { name, accepts };
 }
 
-export const textKey = (name: string) => keyOf(name, (value): value is string => typeof value === 'string');
+/** A key of text; with `shape`, a stored text that fails it reads as absent too. */
+export const textKey = (name: string, shape: (text: string) => boolean = () => true) =>
+  keyOf(name, (value): value is string => typeof value === 'string' && shape(value));
 
 export const integerKey = (name: string) =>
   keyOf(name, (value): value is number => typeof value === 'number' && Number.isInteger(value));

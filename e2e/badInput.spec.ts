@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
+
+const control = new DemoControlClient(DEMO_BACKEND_URL);
+
+/** Puts values into the app's store, as a phone keeps them, before the app starts. */
+async function storeBeforeStart(page: Page, entries: 'corrupted' | 'japanese') {
+  await page.addInitScript((which) => {
+    const values: Record<string, string> =
+      which === 'corrupted'
+        ? { 'x-app-lang': 'de'.repeat(50_000), udid: 'f'.repeat(2 * 1024 * 1024) }
+        : { 'x-app-lang': '日本語' };
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.kv.${key}`, JSON.stringify(value));
+    }
+    localStorage.setItem('CapacitorStorage.kv-order', JSON.stringify(Object.keys(values)));
+  }, entries);
+}
+
+async function settingsCalls() {
+  return (await control.requests()).filter((call) => call.envelope?.route === 'settings');
+}
+
+/** Waits until every motion that ends has ended (the splash's spinner below a notice never does). */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (motion) =>
+          motion.playState === 'finished' || motion.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+  await control.patchSettings({ globalTip: null, ads: null });
+});
+
+test('a corrupted store: a language that is no code and a 2 MB device id count as absent', async ({
+  page,
+}) => {
+  await storeBeforeStart(page, 'corrupted');
+  await page.goto(APP_URL);
+  await expect(page.getByText('Language', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+  const [call, ...more] = await settingsCalls();
+  expect(more).toEqual([]);
+  expect(call?.checksumValid).toBe(true);
+  expect(call?.headers['x-app-lang']).toBe('en');
+  expect(call?.envelope?.deviceId).toMatch(/^[0-9a-f]{64}$/);
+  const stored = await page.evaluate(() => ({
+    language: localStorage.getItem('CapacitorStorage.kv.x-app-lang'),
+    udid: localStorage.getItem('CapacitorStorage.kv.udid'),
+  }));
+  expect(stored).toEqual({ language: null, udid: JSON.stringify(call?.envelope?.deviceId) });
+});
+
+test('a stored language outside Latin-1 reaches the backend, signed as sent', async ({ page }) => {
+  await storeBeforeStart(page, 'japanese');
+  await page.goto(APP_URL);
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
+  const [call] = await settingsCalls();
+  expect(call?.checksumValid).toBe(true);
+  expect(decodeURIComponent(call?.headers['x-app-lang'] ?? '')).toBe('日本語');
+});
+
+test('a notice with long unbroken words wraps inside its card', async ({ page }, testInfo) => {
+  await control.patchSettings({
+    ads: null,
+    globalTip: {
+      title: `Maintenance${'W'.repeat(80)}`,
+      description: `Read https://corvana.test/notices/${'a1b2c3'.repeat(40)} before ${'x'.repeat(120)}`,
+      force: false,
+    },
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await page.goto(APP_URL);
+  const card = page.getByRole('region', { name: /^Maintenance/ });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('long-notice.png') });
+
+  const overflowing = await card.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')]
+      .filter((node) => node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.tagName),
+  );
+  expect(overflowing).toEqual([]);
+  const box = await card.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+});
