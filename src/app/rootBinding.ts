@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { appResume } from '../bridge/app/appResume';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
@@ -6,6 +7,9 @@ import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
 import { AccountMenuRow } from '../features/account/AccountMenuRow';
 import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
+import { TaskPoolController } from '../features/task/TaskPoolController';
+import { TaskTabPage } from '../features/task/TaskTabPage';
+import { TaskTipController } from '../features/task/TaskTipController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
@@ -16,11 +20,7 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [
-          createElement(
-            TabPageFrame,
-            { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
-            createElement(PlatformSwitcher),
-          ),
+          createElement(TaskTabPage, null),
           createElement(
             TabPageFrame,
             { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
@@ -31,4 +31,6 @@ export function rootBinding(registry: ControllerRegistry): void {
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
+  registry.lazyPut(TaskPoolController, () => TaskPoolController.create(appResume));
+  registry.lazyPut(TaskTipController, () => new TaskTipController());
 }
