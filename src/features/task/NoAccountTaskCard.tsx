@@ -22,7 +22,7 @@ export function NoAccountTaskCard() {
   };
   return (
     <div className={styles.column}>
-      <section className={cardStyles.card} aria-label={texts.login.add}>
+      <div className={cardStyles.card}>
         <div className={cardStyles.pictureArea}>
           <img className={cardStyles.round} src="assets/img/task/task.png" alt="" />
         </div>
@@ -34,7 +34,7 @@ export function NoAccountTaskCard() {
             <RewardLine label={texts.task.follow} reward={DEMO_REWARD} />
           </TapButton>
         </div>
-      </section>
+      </div>
       <TaskInfoCard type="follow" />
     </div>
   );
