@@ -8,7 +8,11 @@ vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (_event: 'resume', listener: () => void) => {
       shell.resume = listener;
-      return { remove: async () => void (shell.resume = undefined) };
+      return {
+        remove: async () => {
+          shell.resume = undefined;
+        },
+      };
     },
   },
 }));
