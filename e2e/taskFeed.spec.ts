@@ -80,7 +80,10 @@ test('a new user binds an account and earns coins from two tasks and one adverti
   await bind.getByRole('textbox').fill('leo_runs');
   await bind.getByRole('button', { name: 'Confirm' }).click();
   await expect(taskCard(page)).toBeVisible();
-  await expect(taskCard(page).locator('img[src*="/media/"]')).toHaveJSProperty('complete', true);
+  await expect(taskCard(page).locator('[aria-hidden="false"] img[src*="/media/"]')).toHaveJSProperty(
+    'complete',
+    true,
+  );
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('task-card.png') });
 
@@ -93,7 +96,10 @@ test('a new user binds an account and earns coins from two tasks and one adverti
     await expect(page.getByText('Received successfully!')).toBeVisible();
     if (task === 0) {
       await expect(taskCard(page).getByRole('button', { name: /^Like / })).toBeVisible();
-      await expect(taskCard(page).locator('img[src*="/media/post-"]')).toHaveJSProperty('complete', true);
+      await expect(taskCard(page).locator('[aria-hidden="false"] img[src*="/media/post-"]')).toHaveJSProperty(
+        'complete',
+        true,
+      );
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath('like-task-card.png') });
     }

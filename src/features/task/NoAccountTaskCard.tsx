@@ -24,7 +24,9 @@ export function NoAccountTaskCard() {
     <div className={styles.column}>
       <div className={cardStyles.card}>
         <div className={cardStyles.pictureArea}>
-          <img className={cardStyles.round} src="assets/img/task/task.png" alt="" />
+          <div className={cardStyles.picture}>
+            <img className={cardStyles.round} src="assets/img/task/task.png" alt="" />
+          </div>
         </div>
         <div className={controls.row}>
           <div className={`${controls.skip} ${controls.inert}`} aria-hidden="true">

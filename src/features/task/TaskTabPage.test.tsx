@@ -65,6 +65,22 @@ describe('TaskTabPage with a bound account', () => {
     expect(tipLines()[0]).toHaveTextContent('1. Click Like button');
   });
 
+  it('loads the next task’s picture unseen while the card shows, and a skip shows that very picture', async () => {
+    const harness = await openTaskTab({
+      answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7, 8))] },
+    });
+    const card = await screen.findByRole('region', { name: 'Task' });
+    const pictureOf = (id: number) => card.querySelector(`img[src="https://media.test/task-${id}.svg"]`);
+    await harness.user.click(within(card).getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(pictureOf(2)).not.toBeNull());
+    const upcoming = pictureOf(2);
+    expect(upcoming?.closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => harness.feed().nextTask());
+    expect(pictureOf(2)).toBe(upcoming);
+    expect(upcoming?.closest('[aria-hidden="true"]')).toBeNull();
+    expect(pictureOf(1)).toBeNull();
+  });
+
   it('a double tap on the action control opens the task once', async () => {
     const harness = await openTaskTab({
       answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7))] },
