@@ -15,7 +15,7 @@ import { TaskFeedAds } from './TaskFeedAds';
 import { TaskItem } from './TaskItem';
 
 /** When this many tasks or fewer are left after a skip, the next page is asked for. */
-export const REFILL_AT_TASKS = 5;
+const REFILL_AT_TASKS = 5;
 
 /** A task handed to the system, with the account it was opened for: what the return reports. */
 interface OpenedTask {
