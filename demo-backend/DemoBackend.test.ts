@@ -8,6 +8,7 @@ import { AppSettings } from '../src/core/settings/AppSettings';
 import { isJsonMap } from '../src/lib/json/isJsonMap';
 import { DemoControlClient } from './control/DemoControlClient';
 import { type RunningDemoBackend, startDemoBackend } from './DemoBackend';
+import { ORDER_STATUSES } from './fixtures/history';
 import { WHEEL_PRICE, WHEEL_PRIZES } from './fixtures/rewards';
 import { WELCOME_COINS } from './state/DeviceState';
 
@@ -183,6 +184,11 @@ describe('earning and spending coins', () => {
     });
   });
 
+  it("the wheel draws from the prizes and takes the price of the settings' wheel as patched", async () => {
+    await control.patchSettings({ coinTurntable: { price: 7, rewards: [3] } });
+    expect(await balanceAfter('/Device.coinTurntable')).toEqual({ coins: WELCOME_COINS - 7 + 3, reward: 3 });
+  });
+
   it('a task done in the feed pays its reward once; the pool does not hand it out again', async () => {
     const first = await api.post('/Pool.getPools', { username: 'someone.else', platform: 'instagram' });
     expect(first.isSuccessList).toBe(true);
@@ -263,6 +269,35 @@ describe('earning and spending coins', () => {
       expect.objectContaining({ title: 'Welcome bonus', coins: WELCOME_COINS }),
     ]);
     expect(await page(3)).toEqual([]);
+  });
+});
+
+describe('a device with a past', () => {
+  async function allPages(route: '/CoinLog.getCoinLogs' | '/Order.getOrders'): Promise<unknown[][]> {
+    const pages: unknown[][] = [];
+    for (let page = 1; ; page += 1) {
+      const payload = (await api.post(route, { page: String(page) })).payload;
+      if (!Array.isArray(payload) || payload.length === 0) return pages;
+      pages.push(payload);
+    }
+  }
+
+  it('has orders of every status and both price forms, and its coin log keeps the balance, in pages of 20', async () => {
+    await settings();
+    await control.seedHistory(DEVICE, { entries: 45, orders: 30 });
+    await balanceAfter('/Device.earnCoinsAdTask');
+    const log = await allPages('/CoinLog.getCoinLogs');
+    expect(log.map((page) => page.length)).toEqual([20, 20, 7]);
+    const entries = log.flat().filter(isJsonMap);
+    expect(entries[0]).toMatchObject({ title: 'Watched an advertisement' });
+    expect(entries[1]).toMatchObject({ title: 'Welcome bonus' });
+    const sum = entries.reduce((total, entry) => total + Number(entry.coins), 0);
+    expect((await settings()).device.coins).toBe(sum);
+
+    const orders = (await allPages('/Order.getOrders')).flat().filter(isJsonMap);
+    expect(orders).toHaveLength(30);
+    expect(new Set(orders.map((order) => order.smmStatus))).toEqual(new Set(ORDER_STATUSES));
+    expect(new Set(orders.map((order) => typeof order.price))).toEqual(new Set(['number', 'string']));
   });
 });
 

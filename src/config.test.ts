@@ -93,3 +93,26 @@ describe('readBackendConfig', () => {
     if (env.VITE_PAYLOAD_KEY) expect(message).not.toContain(env.VITE_PAYLOAD_KEY);
   });
 });
+
+describe('siteConfig', () => {
+  async function freshSiteConfig() {
+    vi.resetModules();
+    return (await import('./config')).siteConfig;
+  }
+
+  it.each([
+    ['', 'https://corvana.app/privacy-policy.html'],
+    [' https://example.org/privacy-policy.html ', 'https://example.org/privacy-policy.html'],
+  ])('reads the privacy page %j as %s', async (value, expected) => {
+    vi.stubEnv('VITE_PRIVACY_POLICY_URL', value);
+    expect((await freshSiteConfig()).privacyPolicyUrl).toBe(expected);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'privacy-policy.html'])(
+    'refuses the privacy page %j, naming the setting',
+    async (value) => {
+      vi.stubEnv('VITE_PRIVACY_POLICY_URL', value);
+      await expect(freshSiteConfig()).rejects.toThrow('VITE_PRIVACY_POLICY_URL must be an http(s) address');
+    },
+  );
+});

@@ -68,7 +68,21 @@ function isHttpOrigin(text: string): boolean {
 /** What a browser build answers for the installed package; the phone shell reports its own. */
 export const packageConfig = {
   packageName: import.meta.env?.VITE_PACKAGE_NAME?.trim() || 'com.corvana.app',
+  appName: 'Corvana',
   version,
+} as const;
+
+// ---- Store page -------------------------------------------------------------------------------------
+
+/**
+ * The Google Play page of an app's details, up to the package name: its query ends with "id=". Rate-us
+ * and the invitation link open it on every system.
+ */
+export const storeConfig = {
+  appDetailsUrl: text(
+    import.meta.env?.VITE_STORE_APP_DETAILS_URL,
+    'https://play.google.com/store/apps/details?id=',
+  ),
 } as const;
 
 // ---- Advertising ------------------------------------------------------------------------------------
@@ -123,5 +137,31 @@ export const adsConfig = {
     5,
     0,
     600,
+  ),
+} as const;
+
+// ---- Web site ---------------------------------------------------------------------------------------
+
+const DEFAULT_PRIVACY_POLICY_URL = 'https://corvana.app/privacy-policy.html';
+
+/** A web page setting: an http(s) address; blank keeps the default. */
+export function readWebPage(name: string, value: string | undefined, fallback: string): string {
+  const address = value?.trim() ?? '';
+  if (address === '') return fallback;
+  if (!isHttpOrigin(address)) {
+    throw new ConfigError(
+      `${name} must be an http(s) address, such as ${fallback}; found ${JSON.stringify(address)}`,
+    );
+  }
+  return address;
+}
+
+/** The pages of the product's web site that the app opens. */
+export const siteConfig = {
+  /** The privacy-policy page, opened from the about page. */
+  privacyPolicyUrl: readWebPage(
+    'VITE_PRIVACY_POLICY_URL',
+    import.meta.env?.VITE_PRIVACY_POLICY_URL,
+    DEFAULT_PRIVACY_POLICY_URL,
   ),
 } as const;

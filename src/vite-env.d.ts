@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYLOAD_KEY?: string;
   /** The package name a browser build answers; the phone shell reports its own. */
   readonly VITE_PACKAGE_NAME?: string;
+  /** The Google Play app-details address up to the package name, ending with "id=". */
+  readonly VITE_STORE_APP_DETAILS_URL?: string;
   /** Advertising identifiers and the browser stand-ins' behaviour; see .env.example. */
   readonly VITE_UNITY_GAME_ID?: string;
   readonly VITE_ADMOB_APP_OPEN_UNIT_ID?: string;
@@ -23,4 +25,6 @@ interface ImportMetaEnv {
   readonly VITE_UNITY_LAUNCH_PLACEMENT?: string;
   readonly VITE_AD_STAND_IN_FILL_RATE?: string;
   readonly VITE_AD_STAND_IN_WATCH_SECONDS?: string;
+  /** The product's privacy-policy page, an http(s) address. */
+  readonly VITE_PRIVACY_POLICY_URL?: string;
 }

@@ -41,6 +41,11 @@ export class DemoControlClient {
     return this.send('PATCH', `devices/${encodeURIComponent(deviceId)}`, { coins });
   }
 
+  /** Gives the device a past of `entries` coin log entries and `orders` orders of every status. */
+  seedHistory(deviceId: string, size: { entries: number; orders: number }): Promise<void> {
+    return this.send('POST', `history/${encodeURIComponent(deviceId)}`, size);
+  }
+
   async device(deviceId: string): Promise<DeviceSummary> {
     const response = await fetch(this.url(`devices/${encodeURIComponent(deviceId)}`));
     if (!response.ok) throw new Error(`The demo backend knows no device ${deviceId}`);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isJsonMap } from '../../src/lib/json/isJsonMap';
 import { JsonParseError } from '../../src/lib/json/JsonParseError';
 import { JsonReader } from '../../src/lib/json/JsonReader';
+import { seedHistory } from '../fixtures/history';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/sendText';
 import type { DemoState } from '../state/DemoState';
@@ -14,7 +15,8 @@ export const CONTROL_PATH = '/control/';
 /**
  * The control interface, plain JSON:
  * POST faults (a fault plan), POST down, POST up, POST reset, PUT settings (top-level keys that replace
- * those of the settings document), GET requests, GET devices/<id>, PATCH devices/<id> ({"coins": n}).
+ * those of the settings document), GET requests, GET devices/<id>, PATCH devices/<id> ({"coins": n}),
+ * POST history/<id> ({"entries": n, "orders": m}: a past of coin log entries and orders of every status).
  */
 export async function handleControlRequest(
   request: IncomingMessage,
@@ -63,6 +65,13 @@ export async function handleControlRequest(
         if (!deviceId) throw new JsonParseError('', 'a device id in the path', deviceId);
         state.device(deviceId).coins = JsonReader.of(body).integer('coins');
         break;
+      case 'POST history': {
+        if (!deviceId) throw new JsonParseError('', 'a device id in the path', deviceId);
+        const size = JsonReader.of(body);
+        const history = { entries: size.integer('entries'), orders: size.integer('orders') };
+        seedHistory(state.device(deviceId), history, state.now(), () => state.newId());
+        break;
+      }
       default:
         return sendJson(response, 404, { error: `No control command ${command}` });
     }

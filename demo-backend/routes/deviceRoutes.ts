@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../src/lib/json/isJsonMap';
+import { JsonReader } from '../../src/lib/json/JsonReader';
 import {
   AD_TASKS,
   CHECK_IN_REWARDS,
@@ -18,10 +20,20 @@ export function dailyCheckIn({ device, now }: RouteContext): RouteAnswer {
   return ok(device.earn(CHECK_IN_REWARDS[day] ?? 0, `Daily check-in, day ${day + 1}`, 'checkIn', now));
 }
 
-export function coinTurntable({ device, now, state }: RouteContext): RouteAnswer {
-  if (device.coins < WHEEL_PRICE) refuse(402, 'Not enough coins');
-  const reward = WHEEL_PRIZES[Math.floor(state.random() * WHEEL_PRIZES.length)] ?? WHEEL_PRIZES[0];
-  device.spend(WHEEL_PRICE, 'Wheel of fortune spin', 'wheel', now);
+/** The wheel as the settings document offers it: the fixtures, or the block a test patched in. */
+function wheelOf({ settingsPatch }: RouteContext): { price: number; prizes: readonly number[] } {
+  const patched = settingsPatch.coinTurntable;
+  if (!isJsonMap(patched)) return { price: WHEEL_PRICE, prizes: WHEEL_PRIZES };
+  const json = JsonReader.of(patched, 'coinTurntable');
+  return { price: json.integer('price'), prizes: json.integerList('rewards') };
+}
+
+export function coinTurntable(context: RouteContext): RouteAnswer {
+  const { device, now, state } = context;
+  const { price, prizes } = wheelOf(context);
+  if (device.coins < price) refuse(402, 'Not enough coins');
+  const reward = prizes[Math.floor(state.random() * prizes.length)] ?? 0;
+  device.spend(price, 'Wheel of fortune spin', 'wheel', now);
   const coins = device.earn(reward, 'Wheel of fortune prize', 'wheel', now);
   return ok({ coins, reward });
 }

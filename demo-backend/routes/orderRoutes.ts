@@ -56,10 +56,10 @@ export function getOrders(context: RouteContext): RouteAnswer {
       payId: order.payId,
       platform: order.platform,
       service: order.service,
-      price: order.price,
+      price: order.priceAsText ? String(order.price) : order.price,
       count: order.count,
       link: order.link,
-      smmStatus: orderStatus(order, now),
+      smmStatus: order.status ?? orderStatus(order, now),
       createdAt: new Date(order.placedAt).toISOString(),
     })),
   );

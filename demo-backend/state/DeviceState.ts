@@ -19,6 +19,10 @@ export interface OrderRecord {
   readonly price: number;
   readonly count: number;
   readonly link: string;
+  /** A status that stays; without one the status follows from the order's age. */
+  readonly status?: string;
+  /** Whether the price is sent as numeric text rather than as a number. */
+  readonly priceAsText?: boolean;
   /** When the order was placed or, for a store order, paid; its status follows from its age. */
   placedAt: number;
 }

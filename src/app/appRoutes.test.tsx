@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../core/backend/ApiResponse';
 import { routeDefinitions } from '../core/routing/PageRoute';
 import { renderScreen, testSettings } from '../core/testing/renderScreen';
 import { appRoutes } from './appRoutes';
@@ -64,6 +65,8 @@ describe('the route table', () => {
       initialRoute: '/tabbar',
       settings: testSettings(),
       binding: rootBinding,
+      // The coin log the chip opens asks for its first page.
+      backend: { post: async () => new ApiResponse(200, 'OK', { code: 200, data: [] }) },
     });
     const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
     expect(tabs).toHaveLength(3);

@@ -5,16 +5,24 @@ import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
 import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
-import { AccountMenuRow } from '../features/account/AccountMenuRow';
 import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
+import {
+  AdTaskController,
+  AdTaskFloatingButton,
+  CheckInController,
+  CoinTaskController,
+  RateUsController,
+} from '../features/rewards';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { TaskTipController } from '../features/task/TaskTipController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
+import { SettingsTab } from './SettingsTab';
 
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
 export function rootBinding(registry: ControllerRegistry): void {
   registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
+  registry.lazyPut(AdTaskController, () => new AdTaskController());
   registry.lazyPut(
     TabBarController,
     () =>
@@ -26,11 +34,16 @@ export function rootBinding(registry: ControllerRegistry): void {
             { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
             createElement(PlatformSwitcher),
           ),
-          createElement(TabPageFrame, { titleKey: 'setting.title' }, createElement(AccountMenuRow)),
+          createElement(SettingsTab, {}),
         ],
+        adTaskButton: () =>
+          createElement(AdTaskFloatingButton, { controller: registry.find(AdTaskController) }),
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
   registry.lazyPut(TaskPoolController, () => TaskPoolController.create(appResume));
   registry.lazyPut(TaskTipController, () => new TaskTipController());
+  registry.lazyPut(CheckInController, () => new CheckInController());
+  registry.lazyPut(RateUsController, () => new RateUsController());
+  registry.lazyPut(CoinTaskController, () => new CoinTaskController());
 }

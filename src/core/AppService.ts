@@ -21,6 +21,8 @@ export interface IosDeviceInfo {
 
 export interface PackageInfo {
   readonly packageName: string;
+  /** The name the system shows for the app. */
+  readonly appName: string;
   /** The version name, such as "1.4.0". */
   readonly version: string;
 }

@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 export interface PackageFacts {
   readonly packageName: string;
+  /** The name the system shows for the app. */
+  readonly appName: string;
   readonly version: string;
 }
 
@@ -19,7 +21,7 @@ export class CapacitorPackageInfoService implements PackageInfoService {
 
   async packageInfo(): Promise<PackageFacts> {
     if (!Capacitor.isNativePlatform()) return this.buildFacts;
-    const { id, version } = await App.getInfo();
-    return { packageName: id, version };
+    const { id, name, version } = await App.getInfo();
+    return { packageName: id, appName: name, version };
   }
 }

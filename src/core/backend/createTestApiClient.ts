@@ -18,7 +18,7 @@ export interface TestApiClientOptions {
 
 export const TEST_DEVICE = {
   deviceId: 'a3f1c2d4e5b60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
-  packageInfo: { packageName: 'app.corvana', version: '1.4.0' },
+  packageInfo: { packageName: 'app.corvana', appName: 'Corvana', version: '1.4.0' },
   androidInfo: { brand: 'Pixel', model: 'Pixel 8', release: '14' },
   locale: 'en_US',
   timeZone: 'Europe/Berlin',

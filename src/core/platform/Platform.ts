@@ -3,6 +3,7 @@ import type { PackageInfoService } from '../../bridge/app/PackageInfoService';
 import type { ProcessExit } from '../../bridge/app/ProcessExit';
 import type { SystemChrome } from '../../bridge/app/SystemChrome';
 import type { StoreBilling } from '../../bridge/billing/StoreBilling';
+import type { Clipboard } from '../../bridge/clipboard/Clipboard';
 import type { DeviceInfoService } from '../../bridge/device/DeviceInfoService';
 import type { LocaleParts } from '../../bridge/device/deviceLocale';
 import type { Analytics } from '../../bridge/firebase/Analytics';
@@ -10,6 +11,8 @@ import type { CrashReports } from '../../bridge/firebase/CrashReports';
 import type { FirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import type { PushMessaging } from '../../bridge/firebase/PushMessaging';
 import type { UrlOpener } from '../../bridge/links/UrlOpener';
+import type { MailComposer } from '../../bridge/mail/MailComposer';
+import type { ShareSheet } from '../../bridge/share/ShareSheet';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
 import { services } from '../services/AppServices';
 
@@ -28,7 +31,10 @@ export interface Platform {
   readonly systemChrome: SystemChrome;
   readonly processExit: ProcessExit;
   readonly urlOpener: UrlOpener;
+  readonly clipboard: Clipboard;
+  readonly shareSheet: ShareSheet;
   readonly billing: StoreBilling;
+  readonly mailComposer: MailComposer;
 }
 
 /** The phone services of the app's services. */

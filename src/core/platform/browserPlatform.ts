@@ -3,6 +3,7 @@ import { CapacitorPackageInfoService } from '../../bridge/app/PackageInfoService
 import { CapacitorProcessExit } from '../../bridge/app/ProcessExit';
 import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
 import { BrowserStoreBilling } from '../../bridge/billing/StoreBilling';
+import { CapacitorClipboard } from '../../bridge/clipboard/Clipboard';
 import { CapacitorDeviceInfoService } from '../../bridge/device/DeviceInfoService';
 import { preferredLocale } from '../../bridge/device/deviceLocale';
 import { timeZoneName } from '../../bridge/device/timeZoneName';
@@ -11,6 +12,8 @@ import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
 import { CapacitorUrlOpener } from '../../bridge/links/UrlOpener';
+import { CapacitorMailComposer } from '../../bridge/mail/MailComposer';
+import { CapacitorShareSheet } from '../../bridge/share/ShareSheet';
 import { PreferencesStorageBackend } from '../../bridge/storage/PreferencesStorageBackend';
 import { packageConfig } from '../../config';
 import type { Platform } from './Platform';
@@ -34,6 +37,9 @@ export function browserPlatform(): Platform {
     systemChrome: new BrowserSystemChrome(),
     processExit: new CapacitorProcessExit(),
     urlOpener: new CapacitorUrlOpener(),
+    clipboard: new CapacitorClipboard(),
+    shareSheet: new CapacitorShareSheet(),
     billing: new BrowserStoreBilling(),
+    mailComposer: new CapacitorMailComposer(),
   };
 }

@@ -7,6 +7,8 @@ import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
 import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
+import { RecordingMailComposer } from '../../bridge/mail/MailComposer';
+import type { ShareOutcome } from '../../bridge/share/ShareSheet';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { Platform } from './Platform';
 
@@ -23,7 +25,7 @@ export interface TestFacts {
 /** Stand-ins for every service, for tests: each records what it was asked and answers what it is told. */
 export function testPlatform(options: { storedTexts?: Record<string, string> } = {}) {
   const facts: TestFacts = {
-    packageInfo: { packageName: 'com.corvana.app', version: '1.0.0' },
+    packageInfo: { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.0.0' },
     deviceInfo: { system: 'android', brand: 'Pixel', model: 'Pixel 8', release: '14' },
     deviceIdentifier: 'device-identifier-1',
     locale: { language: 'en', region: 'US' },
@@ -32,6 +34,9 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
   };
   const opened: string[] = [];
   const exits: number[] = [];
+  /** What was put on the clipboard and shared, oldest first; a test sets how the next ones end. */
+  const clipboard = { written: [] as string[], fails: false };
+  const shares = { texts: [] as string[], outcome: 'shared' as ShareOutcome };
   const platform = {
     storageBackend: new MemoryStorageBackend(options.storedTexts),
     firebase: new BrowserFirebaseApp(),
@@ -54,7 +59,20 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
         return true;
       },
     },
+    clipboard: {
+      writeText: async (text: string) => {
+        if (clipboard.fails) throw new Error('The clipboard is not available');
+        clipboard.written.push(text);
+      },
+    },
+    shareSheet: {
+      shareText: async (text: string) => {
+        shares.texts.push(text);
+        return shares.outcome;
+      },
+    },
     billing: new BrowserStoreBilling(),
+    mailComposer: new RecordingMailComposer(),
   } satisfies Platform;
-  return { platform, facts, opened, exits };
+  return { platform, facts, opened, exits, clipboard, shares };
 }

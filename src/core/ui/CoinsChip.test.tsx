@@ -14,9 +14,13 @@ function pageWithChip(title: string) {
   );
 }
 
-function renderWithCoins(coins: number) {
+function renderWithCoins(coins: number, initialRoute = '/tabbar') {
   return renderScreen({
-    routes: [{ name: '/tabbar', build: pageWithChip('Tasks') }],
+    routes: [
+      { name: '/tabbar', build: pageWithChip('Tasks') },
+      { name: '/coin/log', build: pageWithChip('Coin log') },
+    ],
+    initialRoute,
     settings: testSettings({ device: { coins, invitingCode: 'K7Q2' } }),
     binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
   });
@@ -29,5 +33,19 @@ describe('CoinsChip', () => {
     act(() => services.registry.find(CoinBalanceController).setBalance(170));
     expect(screen.getByRole('button', { name: 'Coins 170' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Received successfully!');
+  });
+
+  it('opens the coin log once for two quick taps', async () => {
+    const { user, routeNames } = await renderWithCoins(5);
+    const chip = screen.getByRole('button', { name: 'Coins 5' });
+    await user.click(chip);
+    await user.click(chip);
+    expect(routeNames()).toEqual(['/tabbar', '/coin/log']);
+  });
+
+  it('opens nothing while the coin log is the current route', async () => {
+    const { user, routeNames } = await renderWithCoins(5, '/coin/log');
+    await user.click(screen.getByRole('button', { name: 'Coins 5' }));
+    expect(routeNames()).toEqual(['/coin/log']);
   });
 });

@@ -1,0 +1,120 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { CoinsChip } from '../../core/ui/CoinsChip';
+import { CoinLogController } from './CoinLogController';
+import { HeldBackend } from './HeldBackend';
+import { coinLogJson, orderJson } from './listFixtures';
+import { OrdersController } from './OrdersController';
+import { orderRoutes } from './orderRoutes';
+
+const PLATFORMS = [
+  { platform: 'tiktok', name: 'TikTok', logo: 'https://pictures.test/tiktok.svg' },
+  { platform: 'youtube', name: 'YouTube', logo: 'https://pictures.test/youtube-1.svg' },
+  { platform: 'youtube', name: 'YouTube', logo: 'https://pictures.test/youtube-2.svg' },
+];
+
+function openList(name: '/coin/log' | '/orders') {
+  const backend = new HeldBackend();
+  const harness = renderScreen({
+    routes: [
+      { name: '/tabbar', build: () => <CoinsChip /> },
+      ...Object.entries(orderRoutes).map(([route, { build }]) => ({ name: route, build: () => build({}) })),
+    ],
+    initialRoute: name,
+    settings: testSettings({ device: { coins: 740, invitingCode: 'K7Q2' }, platforms: PLATFORMS }),
+    backend,
+    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+  });
+  return { backend, harness };
+}
+
+describe('CoinLogPage', () => {
+  it('shows the balance and a spinner until the first page, then its rows', async () => {
+    const { backend, harness } = openList('/coin/log');
+    await harness;
+    expect(screen.getByText('740')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await backend
+      .call(0)
+      .answer([
+        coinLogJson(1, { title: 'Followed a user', coins: 15 }),
+        coinLogJson(2, { title: 'Wheel spin', coins: -20 }),
+      ]);
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Followed a user2024-03-01 10:00:00+15',
+      'Wheel spin2024-03-01 10:00:00-20',
+    ]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the empty text after a failed first load', async () => {
+    const { backend, harness } = openList('/coin/log');
+    await harness;
+    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await backend.call(0).fail();
+    expect(await screen.findByText('No History')).toBeInTheDocument();
+  });
+
+  it('opens from the coins chip with a new controller each time', async () => {
+    const { backend, harness } = openList('/coin/log');
+    const { navigator, user, routeNames } = await harness;
+    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await backend.call(0).answer([coinLogJson(1)]);
+    act(() => void navigator.replaceAll('/tabbar'));
+    await user.click(await screen.findByRole('button', { name: 'Coins 740' }));
+    expect(routeNames()).toEqual(['/tabbar', '/coin/log']);
+    await waitFor(() => expect(backend.pages()).toEqual(['1', '1']));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+});
+
+describe('OrdersPage', () => {
+  it('shows each order with its logo, time, status chip, price and number', async () => {
+    const { backend, harness } = openList('/orders');
+    const { container } = await harness;
+    expect(screen.getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
+    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await backend
+      .call(0)
+      .answer([
+        orderJson(31, { title: '100 Followers', smmStatus: 'In Progress', price: '9.9' }),
+        orderJson(32, { title: '50 Likes', platform: 'youtube', smmStatus: 'Partial', price: 10 }),
+        orderJson(33, { title: '10 Views', platform: 'twitter', smmStatus: 'On Hold', price: 4.99 }),
+      ]);
+    const rows = await screen.findAllByRole('listitem');
+    const [first, second, third] = rows.map((row) => within(row));
+    expect(first?.getByText('In Progress')).toHaveStyle({ color: 'rgb(76 118 254 / 1)' });
+    expect(first?.getByText('-$9.9')).toBeInTheDocument();
+    expect(first?.getByText('#31')).toBeInTheDocument();
+    expect(second?.getByText('Partial')).toHaveStyle({ color: 'rgb(234 68 90 / 1)' });
+    expect(second?.getByText('-$10.0')).toBeInTheDocument();
+    expect(third?.getByText('On Hold')).toHaveStyle({ color: 'rgb(28 193 103 / 1)' });
+    // Only TikTok is a single platform of the settings; YouTube is twice, Twitter not at all.
+    expect([...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      'https://pictures.test/tiktok.svg',
+    ]);
+  });
+
+  it('shows the empty text when page 1 is empty', async () => {
+    const { backend, harness } = openList('/orders');
+    await harness;
+    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await backend.call(0).answer([]);
+    expect(await screen.findByText('No Orders')).toBeInTheDocument();
+  });
+});
+
+describe('the route table', () => {
+  it('gives each page a controller of its own, removed with its route', async () => {
+    const { harness } = openList('/orders');
+    const { navigator, services } = await harness;
+    expect(services.registry.isRegistered(OrdersController)).toBe(true);
+    act(() => void navigator.replaceAll('/coin/log'));
+    await waitFor(() => expect(services.registry.isRegistered(OrdersController)).toBe(false));
+    expect(services.registry.isRegistered(CoinLogController)).toBe(true);
+  });
+});

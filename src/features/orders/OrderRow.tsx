@@ -1,0 +1,39 @@
+import { useTexts } from '../../core/l10n/TranslationProvider';
+import { NetworkImageView } from '../../core/ui/NetworkImageView';
+import { type Order, priceText } from './Order';
+import styles from './OrderRow.module.css';
+import { statusColour, statusText } from './orderStatus';
+import { timeText } from './timeText';
+
+export const ORDER_ROW_HEIGHT_PX = 88;
+
+interface OrderRowProps {
+  order: Order;
+  /** The logo of the order's platform; none when the settings have no single platform of its key. */
+  logo: string | null;
+}
+
+/** One order: logo, title, time and status chip, price, and below them its number. */
+export function OrderRow({ order, logo }: OrderRowProps) {
+  const texts = useTexts();
+  const colour = statusColour(order.smmStatus).css;
+  return (
+    <li className={styles.row}>
+      <div className={styles.main}>
+        {logo !== null && <NetworkImageView className={styles.logo} url={logo} width={32} height={32} />}
+        <div className={styles.text}>
+          <span className={styles.title}>{order.title}</span>
+          <span className={styles.line}>
+            <span className={styles.time}>{timeText(order.createdAt)}</span>
+            <span className={styles.status} style={{ color: colour }}>
+              <span className={styles.dot} style={{ background: colour }} aria-hidden />
+              {statusText(texts, order.smmStatus)}
+            </span>
+          </span>
+        </div>
+        <span className={styles.price}>-${priceText(order.price)}</span>
+      </div>
+      <span className={styles.id}>#{order.id}</span>
+    </li>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTexts } from '../../core/l10n/TranslationProvider';
+import { TapButton } from '../../core/ui/TapButton';
+import { useObservable } from '../../lib/state/useObservable';
+import type { AdTaskController } from './AdTaskController';
+import styles from './AdTaskFloatingButton.module.css';
+
+/** The round advertisement-task button in the bottom-right corner, above every page, while a task is offered. */
+export function AdTaskFloatingButton({ controller }: { controller: AdTaskController }) {
+  const task = useObservable(controller.currentTask);
+  const texts = useTexts();
+  if (!task) return null;
+  return (
+    <div className={styles.area}>
+      <img className={styles.light} src="assets/svg/ad/light.svg" alt="" />
+      <TapButton
+        className={styles.button}
+        label={`+ ${task.coins} ${texts.universal.coins}`}
+        onTap={() => controller.watchAd()}
+      >
+        <span className={styles.pie}>
+          <img className={styles.pieFace} src="assets/svg/ad/pie.svg" alt="" />
+          <img className={styles.video} src="assets/svg/ad/video.svg" alt="" />
+          <span className={styles.badge}>
+            <span className={styles.badgeInner}>
+              <span className={styles.coins}>+ {task.coins}</span>
+              <img className={styles.coin} src="assets/img/universal/coins.png" alt="" />
+            </span>
+          </span>
+        </span>
+      </TapButton>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppService } from '../../core/AppService';
+import type { JsonMap } from '../../lib/json/isJsonMap';
+import { CHECK_IN_WAIT_MS, CheckInController } from './CheckInController';
+import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
+
+const START_MS = Date.UTC(2026, 0, 5, 12);
+const CHECK_IN_BLOCK = { days: 2, countdown: 0, rewards: [10, 20, 30, 40, 50, 60, 100] };
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: START_MS });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function startCheckIn(
+  stored: Record<string, unknown> = {},
+  block: JsonMap | null = CHECK_IN_BLOCK,
+  backend = new RewardsBackend().on('/Device.dailyCheckIn', paid(130)),
+) {
+  const settings: JsonMap = { isInReviewing: false, device: { coins: 100, invitingCode: 'K7Q2' } };
+  if (block) settings.dailyCheckIn = block;
+  const harness = await startRewards({ settings, stored, backend });
+  const controller = harness.services.registry.put(new CheckInController());
+  await vi.advanceTimersByTimeAsync(0);
+  return { ...harness, controller };
+}
+
+describe('CheckInController at the start', () => {
+  it('changes nothing without a check-in block', async () => {
+    const { controller } = await startCheckIn({ dailyCheckIn: START_MS + 60_000 }, null);
+    expect([controller.streak.value, controller.canCheckIn.value]).toEqual([0, true]);
+  });
+
+  it.each<[string, number, { closedFor: number; keyKept: boolean }]>([
+    ['already past', -1, { closedFor: 0, keyKept: false }],
+    ['exactly now', 0, { closedFor: 0, keyKept: false }],
+    ['500 ms ahead', 500, { closedFor: 0, keyKept: false }],
+    ['1500 ms ahead', 1500, { closedFor: 1500, keyKept: true }],
+    ['a day ahead', CHECK_IN_WAIT_MS, { closedFor: CHECK_IN_WAIT_MS, keyKept: true }],
+  ])(
+    'with the next check-in %s, stays closed only for the time left',
+    async (_case, aheadMs, { closedFor, keyKept }) => {
+      const { controller, storage } = await startCheckIn({ dailyCheckIn: START_MS + aheadMs });
+      expect(controller.streak.value).toBe(2);
+      expect(storage.has('dailyCheckIn')).toBe(keyKept);
+      if (closedFor === 0) {
+        expect(controller.canCheckIn.value).toBe(true);
+        return;
+      }
+      expect(controller.canCheckIn.value).toBe(false);
+      await vi.advanceTimersByTimeAsync(closedFor - 1);
+      expect(controller.canCheckIn.value).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.canCheckIn.value).toBe(true);
+      expect(storage.has('dailyCheckIn')).toBe(false);
+    },
+  );
+
+  it('keeps the check-in open when nothing is stored', async () => {
+    const { controller } = await startCheckIn();
+    expect(controller.canCheckIn.value).toBe(true);
+  });
+});
+
+describe('CheckInController.checkIn', () => {
+  it('adds a day, stores the next moment, pays, and counts down to the next check-in', async () => {
+    const { controller, storage, balance, toast, backend } = await startCheckIn();
+    await controller.checkIn();
+    expect(backend.callsOf('/Device.dailyCheckIn')).toEqual([{}]);
+    expect(controller.streak.value).toBe(3);
+    expect(AppService.instance.settings.dailyCheckIn?.days).toBe(3);
+    expect(storage.read('dailyCheckIn')).toBe(START_MS + CHECK_IN_WAIT_MS);
+    expect([controller.canCheckIn.value, controller.opensAt.value]).toEqual([
+      false,
+      START_MS + CHECK_IN_WAIT_MS,
+    ]);
+    expect([balance(), toast()]).toEqual([130, 'Received successfully!']);
+
+    await vi.advanceTimersByTimeAsync(CHECK_IN_WAIT_MS);
+    expect(controller.canCheckIn.value).toBe(true);
+    expect(storage.has('dailyCheckIn')).toBe(false);
+  });
+
+  it.each<[string, ReturnType<typeof paid>, string]>([
+    ['a refusal', refused('You have already checked in today'), 'You have already checked in today'],
+    ['an answer without a balance', paid('lots'), 'Please try again later'],
+  ])('after %s, toasts and changes nothing', async (_case, answer, message) => {
+    const backend = new RewardsBackend().on('/Device.dailyCheckIn', answer);
+    const { controller, storage, balance, toast } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
+    await controller.checkIn();
+    expect(toast()).toBe(message);
+    expect([controller.streak.value, controller.canCheckIn.value, balance()]).toEqual([2, true, 100]);
+    expect(AppService.instance.settings.dailyCheckIn?.days).toBe(2);
+    expect(storage.has('dailyCheckIn')).toBe(false);
+  });
+
+  it('sends one check-in for taps during the request, also once a toast has taken the overlay down', async () => {
+    const held = heldAnswer();
+    const backend = new RewardsBackend().on('/Device.dailyCheckIn', () => held.answer);
+    const { controller, services } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
+    const first = controller.checkIn();
+    void controller.checkIn();
+    services.loading.dismiss();
+    void controller.checkIn();
+    held.release(paid(130));
+    await first;
+    await controller.checkIn();
+    expect(backend.callsOf('/Device.dailyCheckIn')).toHaveLength(1);
+    expect(controller.streak.value).toBe(3);
+  });
+});

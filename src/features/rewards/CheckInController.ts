@@ -1,0 +1,93 @@
+import { AppService } from '../../core/AppService';
+import { callApi } from '../../core/backend/callApi';
+import { services } from '../../core/services/AppServices';
+import { StorageKeys } from '../../core/storage/StorageKeys';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { Countdown } from '../../lib/countdown/Countdown';
+import { BaseController } from '../../lib/state/BaseController';
+import { Observable } from '../../lib/state/Observable';
+import { parseBalance } from './parseBalance';
+
+const SECOND_MS = 1000;
+/** A check-in opens the next one a day later. */
+export const CHECK_IN_WAIT_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The daily check-in: whether it is open, the streak, and the wait for the next one. The moment the
+ * next one opens is kept under "dailyCheckIn", so the wait survives a restart.
+ */
+export class CheckInController extends BaseController {
+  readonly canCheckIn = new Observable(true);
+  readonly streak = new Observable(0);
+  /** When the next check-in opens, in milliseconds since epoch, while one is awaited. */
+  readonly opensAt = new Observable<number | null>(null);
+  readonly countdown = new Countdown({ intervalMs: SECOND_MS });
+  readonly coinBalance = services().registry.find(CoinBalanceController);
+  private sending = false;
+
+  override onInit(): void {
+    this.countdown.onTick = (remainingMs) => void this.onCountdownTick(remainingMs);
+    void this.start();
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+  }
+
+  private async start(): Promise<void> {
+    const block = AppService.instance.settings.dailyCheckIn;
+    if (!block) return;
+    this.streak.set(block.days);
+    const deadline = AppService.instance.storage.get(StorageKeys.dailyCheckIn);
+    if (deadline === undefined) return;
+    if (deadline <= Date.now()) {
+      await this.reopen();
+      return;
+    }
+    this.waitUntil(deadline);
+  }
+
+  async onCountdownTick(remainingMs: number): Promise<void> {
+    if (Math.trunc(remainingMs / SECOND_MS) !== 0) return;
+    await this.reopen();
+  }
+
+  /** Sends the check-in; taps while it is closed, while the overlay shows or while one is sent do nothing. */
+  async checkIn(): Promise<void> {
+    const { loading } = services();
+    if (!this.canCheckIn.value || loading.isShowing || this.sending) return;
+    this.sending = true;
+    loading.show();
+    const result = await callApi('/Device.dailyCheckIn', {}, parseBalance);
+    if (!result.ok) {
+      this.sending = false;
+      loading.toast(result.message);
+      return;
+    }
+    loading.dismiss();
+    const block = AppService.instance.settings.dailyCheckIn;
+    if (block) block.days += 1;
+    this.streak.set(this.streak.value + 1);
+    const deadline = Date.now() + CHECK_IN_WAIT_MS;
+    // The store keeps the write in memory even when the phone fails to save it.
+    await AppService.instance.storage.set(StorageKeys.dailyCheckIn, deadline).catch(() => {});
+    this.waitUntil(deadline);
+    this.sending = false;
+    this.coinBalance.setBalance(result.value);
+  }
+
+  /** Closes the check-in until `deadline` and counts down to it. */
+  private waitUntil(deadline: number): void {
+    this.canCheckIn.set(false);
+    this.opensAt.set(deadline);
+    const remainingMs = deadline - Date.now();
+    if (remainingMs > 0) this.countdown.start(remainingMs);
+    else void this.reopen();
+  }
+
+  private async reopen(): Promise<void> {
+    await AppService.instance.storage.delete(StorageKeys.dailyCheckIn).catch(() => {});
+    this.opensAt.set(null);
+    this.canCheckIn.set(true);
+  }
+}

@@ -1,0 +1,103 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppService } from '../../core/AppService';
+import { services } from '../../core/services/AppServices';
+import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { JsonMap } from '../../lib/json/isJsonMap';
+import { CoinTaskController } from './CoinTaskController';
+import { CoinTaskGrid } from './CoinTaskGrid';
+import { type Answer, heldAnswer, paid, RewardsBackend, refused } from './rewardsHarness';
+
+const LOGO = 'https://media.corvana.test/logo.png';
+const FOLLOW = {
+  id: 1,
+  logo: LOGO,
+  name: 'Follow us',
+  description: 'Hear of offers first',
+  coins: 50,
+  url: 'https://corvana.test/follow',
+};
+
+async function openGrid(coinTasks: JsonMap[], answer: Answer | (() => Answer) = paid(150)) {
+  const backend = new RewardsBackend().on('/Device.coinTask', answer);
+  const harness = await renderScreen({
+    routes: [
+      {
+        name: '/setting',
+        build: () => <CoinTaskGrid controller={services().registry.find(CoinTaskController)} />,
+      },
+    ],
+    settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, coinTasks }),
+    binding: (registry) => {
+      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
+      registry.lazyPut(CoinTaskController, () => new CoinTaskController());
+    },
+    backend,
+  });
+  const row = (name: RegExp) => screen.getByRole('button', { name });
+  const balance = () => services().registry.find(CoinBalanceController).balance.value;
+  return { ...harness, backend, row, balance };
+}
+
+describe('CoinTaskGrid', () => {
+  it('shows one row per task in list order, with its reward only while it pays', async () => {
+    await openGrid([FOLLOW, { id: 2, logo: LOGO, name: 'Read the blog', coins: 0 }]);
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['Follow usHear of offers first+50', 'Read the blog']);
+  });
+
+  it('opens the link, pays once, and shows the task without reward after the answer', async () => {
+    const { user, row, backend, phone, balance } = await openGrid([FOLLOW]);
+    await user.click(row(/Follow us/));
+    await waitFor(() => expect(balance()).toBe(150));
+    expect(phone.opened).toEqual(['https://corvana.test/follow']);
+    expect(backend.callsOf('/Device.coinTask')).toEqual([{ id: '1' }]);
+    expect(within(row(/Follow us/)).queryByText('+50')).toBeNull();
+    expect(AppService.instance.settings.coinTasks[0]?.coins).toBe(0);
+  });
+
+  it.each<[string, JsonMap, string[], number]>([
+    ['a task with coins and no link', { ...FOLLOW, url: null }, [], 1],
+    ['a task with a link and no coins', { ...FOLLOW, coins: 0 }, ['https://corvana.test/follow'], 0],
+    [
+      'a task with an http link',
+      { ...FOLLOW, url: 'http://corvana.test/blog' },
+      ['http://corvana.test/blog'],
+      1,
+    ],
+    ['a task whose link is no web address', { ...FOLLOW, url: 'intent://pay#Intent;end' }, [], 1],
+    ['a task whose link is a script', { ...FOLLOW, url: 'javascript:alert(1)' }, [], 1],
+  ])('%s opens %j and sends %i claims', async (_case, task, opened, claims) => {
+    const { user, row, backend, phone } = await openGrid([task]);
+    await user.click(row(/Follow us/));
+    await waitFor(() => expect(backend.callsOf('/Device.coinTask')).toHaveLength(claims));
+    expect(phone.opened).toEqual(opened);
+  });
+
+  it('keeps the reward and toasts when the claim fails', async () => {
+    const { user, row, balance } = await openGrid([FOLLOW], refused('This reward was already claimed'));
+    await user.click(row(/Follow us/));
+    await waitFor(() => expect(screen.getByText('This reward was already claimed')).toBeInTheDocument());
+    expect(within(row(/Follow us/)).getByText('+50')).toBeInTheDocument();
+    expect(balance()).toBe(100);
+  });
+
+  it('sends one claim for taps while the first is unanswered', async () => {
+    const held = heldAnswer();
+    const { user, row, backend } = await openGrid([FOLLOW], () => held.answer);
+    await user.click(row(/Follow us/));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await user.click(row(/Follow us/));
+    held.release(paid(150));
+    await waitFor(() => expect(within(row(/Follow us/)).queryByText('+50')).toBeNull());
+    expect(backend.callsOf('/Device.coinTask')).toHaveLength(1);
+  });
+
+  it('changes no task when the claimed id is held twice', async () => {
+    const { user, row, balance } = await openGrid([FOLLOW, { ...FOLLOW, name: 'Follow us again' }]);
+    await user.click(row(/^Follow us Hear|Follow usHear/));
+    await waitFor(() => expect(balance()).toBe(150));
+    expect(AppService.instance.settings.coinTasks.map((task) => task.coins)).toEqual([50, 50]);
+  });
+});

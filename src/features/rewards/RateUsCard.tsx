@@ -1,0 +1,39 @@
+import { AppService } from '../../core/AppService';
+import { useTexts } from '../../core/l10n/TranslationProvider';
+import { TapButton } from '../../core/ui/TapButton';
+import { useObservable } from '../../lib/state/useObservable';
+import styles from './RateUsCard.module.css';
+import type { RateUsController } from './RateUsController';
+import { RewardAmount } from './RewardAmount';
+
+/** The bottom row of the about group: rate us, with its reward while one is offered. */
+export function RateUsCard({ controller }: { controller: RateUsController }) {
+  const texts = useTexts();
+  const rewardAvailable = useObservable(controller.rewardAvailable);
+  const coins = AppService.instance.settings.rateUs?.coins ?? 0;
+  return (
+    <TapButton className={styles.card} onTap={() => controller.rateUs()}>
+      <span className={styles.label}>
+        <span className={styles.text}>{texts.setting.rateUs}</span>
+        <img className={styles.stars} src="assets/svg/setting/star5.svg" alt="" />
+      </span>
+      {rewardAvailable && <RewardAmount coins={coins} />}
+      <Chevron />
+    </TapButton>
+  );
+}
+
+function Chevron() {
+  return (
+    <svg className={styles.chevron} width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M6 3l5 5-5 5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,87 @@
+import { AppService } from '../../core/AppService';
+import { callApi } from '../../core/backend/callApi';
+import { currentTexts } from '../../core/l10n/currentTexts';
+import { services } from '../../core/services/AppServices';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { JsonReader } from '../../lib/json/JsonReader';
+import { BaseController } from '../../lib/state/BaseController';
+import { Observable } from '../../lib/state/Observable';
+import { listIndexOf } from './listIndexOf';
+
+/** What a spin answered: the balance after it, prize included, and the prize. */
+interface SpinAnswer {
+  readonly coins: number;
+  readonly reward: number;
+}
+
+function parseSpinAnswer(payload: unknown): SpinAnswer {
+  const json = JsonReader.of(payload, 'data');
+  return { coins: json.integer('coins'), reward: json.integer('reward') };
+}
+
+/** One turn the wheel is asked to make: to the segment `index`; `id` tells two turns to one segment apart. */
+export interface WheelTurn {
+  readonly index: number;
+  readonly id: number;
+}
+
+/**
+ * The wheel of fortune's page state. A spin costs the price at once; the answered balance shows when
+ * the wheel has stopped, or when the page closes before that.
+ */
+export class WheelController extends BaseController {
+  readonly coinBalance = services().registry.find(CoinBalanceController);
+  /** The turns for the wheel view, the latest last; null until the first spin. */
+  readonly rewardIndexStream = new Observable<WheelTurn | null>(null);
+  /** True from a tap of the centre button until the wheel has stopped. */
+  readonly spinning = new Observable(false);
+  /** The balance the last spin answered, applied when the wheel stops. */
+  wonCoins = 0;
+  private turns = 0;
+  private requesting = false;
+
+  async spin(): Promise<void> {
+    const { loading } = services();
+    const wheel = AppService.instance.settings.coinTurntable;
+    // One spin at a time, from the tap until the wheel has stopped.
+    if (!wheel || loading.isShowing || this.requesting || this.spinning.value) return;
+    if (AppService.instance.settings.device.coins < wheel.price) {
+      loading.toast(currentTexts().toast.coinsNotEnough);
+      return;
+    }
+    this.requesting = true;
+    loading.show();
+    const result = await callApi('/Device.coinTurntable', {}, parseSpinAnswer);
+    this.requesting = false;
+    // An answer that does not parse has taken nothing from the shown balance.
+    if (!result.ok) {
+      loading.toast(result.message);
+      return;
+    }
+    loading.dismiss();
+    const { coins, reward } = result.value;
+    const index = listIndexOf(reward, wheel.rewards);
+    if (index < 0) {
+      // No segment to turn to: the answered balance applies at once.
+      this.coinBalance.setBalance(coins);
+      return;
+    }
+    this.coinBalance.setBalance(this.coinBalance.balance.value - wheel.price);
+    this.wonCoins = coins;
+    this.spinning.set(true);
+    this.turns += 1;
+    this.rewardIndexStream.set({ index, id: this.turns });
+  }
+
+  /** The wheel view's report that a turn has ended. */
+  async onSpinEnd(): Promise<void> {
+    if (!this.spinning.value) return;
+    this.spinning.set(false);
+    this.coinBalance.setBalance(this.wonCoins);
+  }
+
+  /** A page closed while the wheel turns still shows the answered balance. */
+  override onClose(): void {
+    if (this.spinning.value) void this.onSpinEnd();
+  }
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { services } from '../../core/services/AppServices';
+import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { type Answer, heldAnswer, paid, RewardsBackend, refused } from './rewardsHarness';
+import { WheelController } from './WheelController';
+import { WheelPage } from './WheelPage';
+
+const PRIZES = [5, 10, 20, 50, 100, 10, 30, 200];
+
+async function openWheel({
+  coins = 100,
+  prizes = PRIZES,
+  answer = paid({ coins: 130, reward: 50 }),
+}: {
+  coins?: number;
+  prizes?: number[];
+  answer?: Answer | (() => Answer);
+} = {}) {
+  const backend = new RewardsBackend().on('/Device.coinTurntable', answer);
+  const harness = await renderScreen({
+    routes: [
+      { name: '/home', build: () => <p>Home</p> },
+      {
+        name: '/wheel',
+        build: () => <WheelPage controller={services().registry.put(new WheelController())} />,
+      },
+    ],
+    settings: testSettings({
+      device: { coins, invitingCode: 'K7Q2' },
+      coinTurntable: { price: 20, rewards: prizes },
+    }),
+    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    backend,
+  });
+  act(() => void harness.navigator.push('/wheel'));
+  const rotor = await screen.findByTestId('wheel-rotor');
+  const balance = () => services().registry.find(CoinBalanceController).balance.value;
+  const toast = () => {
+    const state = services().loading.state.value;
+    return state.kind === 'toast' ? state.message : null;
+  };
+  const spinButton = () => screen.getByRole('button', { name: '20 Coins' });
+  const endTurn = () => act(() => fireEvent.transitionEnd(rotor));
+  return { ...harness, backend, rotor, balance, toast, spinButton, endTurn };
+}
+
+describe('WheelPage', () => {
+  it('draws one segment per prize, alternating colours, and stands still when first shown', async () => {
+    const { rotor } = await openWheel({ prizes: [5, 10, 20] });
+    expect(rotor.style.transform).toBe('rotate(0deg)');
+    expect(rotor.style.transition).toBe('none');
+    expect(rotor.style.background).toContain(
+      '#4F80B6 0deg 120deg, #70B4E2 120deg 240deg, #4F80B6 240deg 360deg',
+    );
+    expect(screen.getByText('Each draw consumes 20 coins;')).toBeInTheDocument();
+  });
+
+  it('takes the price at once, turns 100 times in 5 s to the prize, and shows the answered balance at rest', async () => {
+    const { user, rotor, balance, toast, spinButton, endTurn } = await openWheel();
+    await user.click(spinButton());
+    await waitFor(() => expect(balance()).toBe(80));
+    expect(toast()).toBeNull();
+    // Segment 3 of 8 has its middle at 157.5 degrees; it ends under the pointer after 100 turns.
+    expect(rotor.style.transform).toBe(`rotate(${100 * 360 + 360 - 157.5}deg)`);
+    expect(rotor.style.transition).toBe('transform 5000ms cubic-bezier(0, 1, 0, 1)');
+    await endTurn();
+    expect([balance(), toast()]).toEqual([130, 'Received successfully!']);
+  });
+
+  it('turns to the first segment holding the prize', async () => {
+    const { user, rotor, spinButton } = await openWheel({
+      prizes: [10, 20, 10],
+      answer: paid({ coins: 90, reward: 10 }),
+    });
+    await user.click(spinButton());
+    await waitFor(() => expect(rotor.style.transform).toBe(`rotate(${100 * 360 + 300}deg)`));
+  });
+
+  it('applies at once a prize that no segment holds, without turning', async () => {
+    const { user, rotor, balance, spinButton } = await openWheel({
+      answer: paid({ coins: 1080, reward: 1000 }),
+    });
+    await user.click(spinButton());
+    await waitFor(() => expect(balance()).toBe(1080));
+    expect(rotor.style.transform).toBe('rotate(0deg)');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal', refused('Not enough coins'), 'Not enough coins'],
+    ['an answer without a prize', paid({ coins: 130 }), 'Please try again later'],
+    ['an answer whose balance is text', paid({ coins: '130', reward: 50 }), 'Please try again later'],
+  ])('after %s, toasts and keeps the balance and the wheel', async (_case, answer, message) => {
+    const { user, rotor, balance, toast, spinButton } = await openWheel({ answer });
+    await user.click(spinButton());
+    await waitFor(() => expect(toast()).toBe(message));
+    expect(balance()).toBe(100);
+    expect(rotor.style.transform).toBe('rotate(0deg)');
+  });
+
+  it.each([
+    [19, 0, 'Coins not enough!'],
+    [20, 1, null],
+  ])('with %i coins, sends %i spins and toasts %j', async (coins, spins, message) => {
+    const { user, backend, toast, spinButton } = await openWheel({
+      coins,
+      answer: paid({ coins: 30, reward: 30 }),
+    });
+    await user.click(spinButton());
+    await waitFor(() => expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(spins));
+    if (message) expect(toast()).toBe(message);
+  });
+
+  it('sends one spin for taps during the request and while the wheel turns', async () => {
+    const held = heldAnswer();
+    const { backend, balance, endTurn } = await openWheel({ answer: () => held.answer });
+    const controller = services().registry.find(WheelController);
+    const first = controller.spin();
+    void controller.spin();
+    services().loading.dismiss();
+    void controller.spin();
+    held.release(paid({ coins: 130, reward: 50 }));
+    await act(() => first);
+    await act(() => controller.spin());
+    expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(1);
+    expect(balance()).toBe(80);
+    await endTurn();
+    await endTurn();
+    expect(balance()).toBe(130);
+  });
+
+  it('shows the answered balance when the page closes while the wheel turns', async () => {
+    const { user, navigator, balance, spinButton } = await openWheel();
+    await user.click(spinButton());
+    await waitFor(() => expect(balance()).toBe(80));
+    act(() => navigator.pop());
+    await waitFor(() => expect(balance()).toBe(130));
+    expect(services().registry.isRegistered(WheelController)).toBe(false);
+  });
+});

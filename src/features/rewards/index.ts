@@ -1,0 +1,11 @@
+export { AdTaskController } from './AdTaskController';
+export { AdTaskFloatingButton } from './AdTaskFloatingButton';
+export { CheckInController } from './CheckInController';
+export { CoinTaskController } from './CoinTaskController';
+export { CoinTaskGrid } from './CoinTaskGrid';
+export { CoinTaskItem } from './CoinTaskItem';
+export { DailyCheckInCard } from './DailyCheckInCard';
+export { RateUsCard } from './RateUsCard';
+export { RateUsController } from './RateUsController';
+export { rewardsRoutes } from './rewardsRoutes';
+export { shareInvite } from './shareInvite';
