@@ -1,11 +1,8 @@
 import { createElement } from 'react';
 import { appResume } from '../bridge/app/appResume';
 import { TabBarController } from '../core/tabbar/TabBarController';
-import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
-import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
-import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
 import {
   AdTaskController,
   AdTaskFloatingButton,
@@ -13,6 +10,7 @@ import {
   CoinTaskController,
   RateUsController,
 } from '../features/rewards';
+import { StoreTabPage } from '../features/store/StoreTabPage';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { TaskTipController } from '../features/task/TaskTipController';
@@ -29,11 +27,7 @@ export function rootBinding(registry: ControllerRegistry): void {
       new TabBarController({
         pages: [
           createElement(TaskTabPage, null),
-          createElement(
-            TabPageFrame,
-            { titleKey: 'store.title', leading: createElement(AccountAvatarButton) },
-            createElement(PlatformSwitcher),
-          ),
+          createElement(StoreTabPage, {}),
           createElement(SettingsTab, {}),
         ],
         adTaskButton: () =>

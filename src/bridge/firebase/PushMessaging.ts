@@ -17,6 +17,8 @@ export interface PushMessaging {
   /** The current status, without asking the user. */
   authorizationStatus(): Promise<AuthorizationStatus>;
   token(): Promise<string | null>;
+  /** Opens the system's notification settings page of this app. */
+  openNotificationSettings(): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
 }
 
@@ -29,6 +31,8 @@ export class BrowserPushMessaging implements PushMessaging {
   currentToken: string | null = null;
   failure: Error | null = null;
   readonly requests: PermissionRequest[] = [];
+  /** How many times the notification settings page was asked for. */
+  settingsOpened = 0;
   private readonly listeners = new Set<(message: PushMessage) => void>();
 
   async requestPermission(request: PermissionRequest): Promise<AuthorizationStatus> {
@@ -44,6 +48,10 @@ export class BrowserPushMessaging implements PushMessaging {
   async token(): Promise<string | null> {
     if (this.failure) throw this.failure;
     return this.currentToken;
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {

@@ -23,6 +23,9 @@ export function connectBrowserHistory(navigator: Navigator, browser: Window = wi
 
   const entry = (navigationDepth: number): DepthState => ({ navigationDepth });
   const follow = () => {
+    // A step back is still under way: an entry pushed now would be the one it leaves. Its popstate
+    // follows the routes again.
+    if (awaited !== undefined) return;
     const wanted = navigator.routes.value.length - 1;
     while (depth < wanted) {
       depth += 1;
@@ -37,8 +40,9 @@ export function connectBrowserHistory(navigator: Navigator, browser: Window = wi
 
   const onPopState = (event: PopStateEvent) => {
     const reached = depthOf(event.state);
-    if (awaited !== undefined && reached === awaited) {
-      awaited = undefined;
+    const wasAwaited = reached === awaited;
+    awaited = undefined;
+    if (wasAwaited) {
       follow();
       return;
     }

@@ -1,0 +1,118 @@
+import { appNavigator } from '../../core/appNavigator';
+import { callApi } from '../../core/backend/callApi';
+import { requestErrorText } from '../../core/backend/requestErrorText';
+import { currentTexts } from '../../core/l10n/currentTexts';
+import { services } from '../../core/services/AppServices';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { BaseController } from '../../lib/state/BaseController';
+import { Observable } from '../../lib/state/Observable';
+import { AccountController } from '../account/AccountController';
+import type { SocialAccount } from '../account/SocialAccount';
+import { removeFreeFollowersOffer } from './StoreCatalogue';
+import type { StoreProduct } from './StoreProduct';
+import { type StoreOrder, StorePurchase } from './StorePurchase';
+
+/** A link the backend can promote: not empty and starting with "https://", exactly as typed. */
+export function isValidLink(text: string): boolean {
+  return text.startsWith('https://');
+}
+
+/** The new balance a coin order answered; anything but an integer leaves the balance as it is. */
+function balanceOf(payload: unknown): number | null {
+  return typeof payload === 'number' && Number.isSafeInteger(payload) ? payload : null;
+}
+
+/** Runs one opening of the buy dialog: the receiving account or link, and the payment. */
+export class BuyDialogController extends BaseController {
+  readonly linkInput = new Observable('');
+  /** The pay control works only while this is true. */
+  readonly canBuy = new Observable(false);
+  /** The account that receives a follower order; none for the other kinds. */
+  readonly selectedAccount = new Observable<SocialAccount | null>(null);
+  readonly coinBalance: CoinBalanceController;
+  readonly accountController: AccountController;
+
+  constructor(readonly product: StoreProduct) {
+    super();
+    const { registry } = services();
+    this.coinBalance = registry.find(CoinBalanceController);
+    this.accountController = registry.find(AccountController);
+  }
+
+  override onInit(): void {
+    const isFollow = this.product.type === 'follow';
+    this.canBuy.set(isFollow);
+    this.selectedAccount.set(isFollow ? this.accountController.currentAccount.value : null);
+    super.onInit();
+  }
+
+  onInputChanged(text: string): void {
+    this.linkInput.set(text);
+    this.canBuy.set(isValidLink(text));
+  }
+
+  /**
+   * The pay control of the dialog whose route is `dialogKey`. Ignored until the order can go and while
+   * the loading overlay shows anything, a toast included.
+   */
+  buy(dialogKey: string): void {
+    if (!this.canBuy.value || services().loading.isShowing) return;
+    if (this.product.isStoreMoney) void this.buyWithStore();
+    else void this.buyWithCoins(dialogKey);
+  }
+
+  /** Pays with coins through "/Pool.create", or claims the free followers; the dialog closes either way. */
+  async buyWithCoins(dialogKey: string): Promise<void> {
+    const { loading } = services();
+    loading.show();
+    const { target, platformKey } = this.order();
+    if (this.product.isFree) {
+      const result = await callApi(
+        '/Pool.getFreeFollowers',
+        { username: target, platform: platformKey },
+        () => null,
+      );
+      if (result.ok) {
+        removeFreeFollowersOffer(platformKey);
+        loading.toast(currentTexts().toast.received);
+      } else {
+        loading.toast(result.message);
+      }
+    } else {
+      const { type, sku } = this.product;
+      const result = await callApi(
+        '/Pool.create',
+        { type, sku, link: target, platform: platformKey },
+        balanceOf,
+      );
+      if (result.ok) {
+        loading.toast(currentTexts().toast.payment);
+        if (result.value !== null) this.coinBalance.setBalance(result.value);
+      } else {
+        loading.toast(result.message);
+      }
+    }
+    // Only this dialog, and only if it is still open: no other route may take the close.
+    appNavigator().removeRoute(dialogKey);
+  }
+
+  /** Pays with store money through the registered `StorePurchase`; the dialog stays open. */
+  async buyWithStore(): Promise<void> {
+    const { registry, loading } = services();
+    if (!registry.isRegistered(StorePurchase)) {
+      loading.toast(requestErrorText());
+      return;
+    }
+    await registry.find(StorePurchase).start(this.order());
+  }
+
+  /** Who or what receives the order, on which platform. */
+  order(): StoreOrder {
+    const account = this.selectedAccount.value;
+    return {
+      product: this.product,
+      target: account ? account.username : this.linkInput.value,
+      platformKey: this.accountController.currentPlatform.value?.platform ?? '',
+    };
+  }
+}

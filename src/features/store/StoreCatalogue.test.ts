@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { AppSettings } from '../../core/settings/AppSettings';
+import { testSettings } from '../../core/testing/renderScreen';
+import { testServices } from '../../core/testing/testServices';
+import { JsonParseError } from '../../lib/json/JsonParseError';
+import { removeFreeFollowersOffer, StoreCatalogue } from './StoreCatalogue';
+import type { StoreProduct } from './StoreProduct';
+
+/** A list-form product of `type`; `productId` makes it a store-money product. */
+function listed(cls: string, sku: string, price: unknown, productId: string | null = null, type = 'follow') {
+  return { cls, sku, type, count: 100, price, discount: null, productId };
+}
+
+const skus = (products: readonly StoreProduct[]) => products.map((product) => product.sku);
+const prices = (products: readonly StoreProduct[]) => products.map((product) => product.price);
+
+describe('StoreCatalogue reading a platform entry', () => {
+  it('reads a map-form member: its name is the sku and its block the cls', () => {
+    const catalogue = StoreCatalogue.fromJson({
+      followers: {
+        'tiktok-followers-100': { type: 'follow', count: 100, price: '9.99', productId: 'corvana.f100' },
+      },
+    });
+    expect(catalogue.followers.map((product) => product.toJson())).toEqual([
+      {
+        cls: 'followers',
+        sku: 'tiktok-followers-100',
+        type: 'follow',
+        count: 100,
+        price: 9.99,
+        discount: null,
+        productId: 'corvana.f100',
+      },
+    ]);
+  });
+
+  it('reads the list form with the cls and sku each product carries', () => {
+    const catalogue = StoreCatalogue.fromJson({
+      goldenLikes: [listed('own-block', 'tiktok-likes-9', 3, null, 'like')],
+    });
+    expect(catalogue.likes[0]?.toJson()).toEqual(listed('own-block', 'tiktok-likes-9', 3, null, 'like'));
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['the text "5"', '5', 5],
+    ['the number 5', 5, 5],
+    ['the text "9.99"', '9.99', 9.99],
+    ['the text "-1"', '-1', -1],
+    ['the text "5 coins"', '5 coins', null],
+    ['an empty text', '', null],
+    ['a blank text', ' ', null],
+    ['a text with blanks around the number', ' 5 ', null],
+    ['hex text', '0x10', null],
+    ['the text "NaN"', 'NaN', null],
+    ['no price at all', undefined, null],
+    ['true', true, null],
+  ])('a price given as %s', (_case, price, expected) => {
+    const entry = { views: { 'tiktok-v': { type: 'view', count: 1, price } } };
+    if (expected === null) expect(() => StoreCatalogue.fromJson(entry)).toThrow(JsonParseError);
+    else expect(StoreCatalogue.fromJson(entry).views[0]?.price).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a block that is text', { likes: 'many' }],
+    ['a map member that is no map', { likes: { 'tiktok-l': 3 } }],
+    ['a list product without sku', { views: [{ cls: 'views', type: 'view', count: 1, price: 1 }] }],
+    ['a count that is not an integer', { views: [{ ...listed('views', 'v', 1), count: 1.5 }] }],
+    ['a productId that is a number', { shares: [{ ...listed('shares', 's', 1), productId: 7 }] }],
+    ['a freeFollowers that is a number', { freeFollowers: 50 }],
+    ['an entry that is a list', []],
+  ])('%s fails the whole parse', (_case, entry) => {
+    expect(() => StoreCatalogue.fromJson(entry)).toThrow(JsonParseError);
+  });
+
+  it.each<[string, unknown]>([
+    ['no entry', undefined],
+    ['a null entry', null],
+    ['an entry without blocks', {}],
+    ['null blocks', { followers: null, goldenLikes: null, freeFollowers: null }],
+  ])('%s gives an empty catalogue', (_case, entry) => {
+    expect(StoreCatalogue.fromJson(entry).toJson()).toEqual({
+      freeFollowers: null,
+      followers: [],
+      likes: [],
+      views: [],
+      shares: [],
+      retweets: [],
+    });
+  });
+});
+
+describe('StoreCatalogue ordering', () => {
+  // Reading order: 10 coins, 0, 20 money, 5 money, -1 coins, 3 coins.
+  const mixed = (cls: string, type: string) => [
+    listed(cls, 'a', 10, null, type),
+    listed(cls, 'b', 0, null, type),
+    listed(cls, 'c', 20, 'store.c', type),
+    listed(cls, 'd', 5, 'store.d', type),
+    listed(cls, 'e', -1, null, type),
+    listed(cls, 'f', 3, null, type),
+  ];
+
+  it('puts followers and likes free, then store money, then coins, and drops a negative price', () => {
+    const catalogue = StoreCatalogue.fromJson({
+      followers: mixed('followers', 'follow'),
+      likes: mixed('likes', 'like'),
+    });
+    expect(prices(catalogue.followers)).toEqual([0, 5, 20, 3, 10]);
+    expect(prices(catalogue.likes)).toEqual([0, 5, 20, 3, 10]);
+  });
+
+  it.each(['views', 'shares', 'retweets'] as const)(
+    'sorts %s by price alone, a negative price first',
+    (block) => {
+      expect(prices(StoreCatalogue.fromJson({ [block]: mixed(block, 'view') })[block])).toEqual([
+        -1, 0, 3, 5, 10, 20,
+      ]);
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ['followers', 'goldenFollowers', 'followers'],
+    ['likes', 'goldenLikes', 'likes'],
+    ['views', 'goldenViews', 'views'],
+  ])('keeps a golden product ahead of a plain one of equal price in %s', (_kind, golden, plain) => {
+    const catalogue = StoreCatalogue.fromJson({
+      [plain]: { 'plain-1': { type: 'follow', count: 1, price: 7 } },
+      [golden]: {
+        'golden-1': { type: 'follow', count: 1, price: 7 },
+        'golden-2': { type: 'follow', count: 1, price: 8 },
+      },
+    });
+    const list =
+      plain === 'followers' ? catalogue.followers : plain === 'likes' ? catalogue.likes : catalogue.views;
+    expect(skus(list)).toEqual(['golden-1', 'plain-1', 'golden-2']);
+  });
+});
+
+describe('StoreCatalogue of the loaded settings', () => {
+  function load(raw: Record<string, unknown>) {
+    const { services } = testServices();
+    services.app.settings = AppSettings.fromJson(testSettings(raw), () => 0);
+  }
+
+  it('reads the offer of the platform asked for, and none once it is claimed', () => {
+    load({
+      tiktok: { freeFollowers: { count: 50 }, followers: [] },
+      youtube: { freeFollowers: { count: 5 } },
+    });
+    expect(StoreCatalogue.forPlatform('tiktok').freeFollowers?.count).toBe(50);
+    removeFreeFollowersOffer('tiktok');
+    expect(StoreCatalogue.forPlatform('tiktok').freeFollowers).toBeNull();
+    expect(StoreCatalogue.forPlatform('youtube').freeFollowers?.count).toBe(5);
+  });
+
+  it('gives an empty catalogue for a platform with no entry', () => {
+    load({ tiktok: { likes: [listed('likes', 'l', 1, null, 'like')] } });
+    expect(StoreCatalogue.forPlatform('twitter').likes).toEqual([]);
+  });
+});

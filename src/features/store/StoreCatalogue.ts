@@ -1,0 +1,113 @@
+import { AppService } from '../../core/AppService';
+import { isJsonMap } from '../../lib/json/isJsonMap';
+import { JsonParseError } from '../../lib/json/JsonParseError';
+import { JsonReader } from '../../lib/json/JsonReader';
+import { orderByPrice, orderCoinAndMoney } from './orderProducts';
+import { StoreProduct, type StoreProductJson } from './StoreProduct';
+
+/** The free follower package of a platform. */
+export class FreeFollowersOffer {
+  constructor(readonly count: number) {}
+
+  static fromJson(value: unknown, path: string): FreeFollowersOffer {
+    return new FreeFollowersOffer(JsonReader.of(value, path).integer('count'));
+  }
+
+  toJson(): { count: number } {
+    return { count: this.count };
+  }
+}
+
+/** One product list: read from its golden block, then its plain one, then put in store order. */
+interface KindBlocks {
+  readonly golden: string;
+  readonly plain: string;
+  readonly order: (products: readonly StoreProduct[]) => StoreProduct[];
+}
+
+const FOLLOWERS: KindBlocks = { golden: 'goldenFollowers', plain: 'followers', order: orderCoinAndMoney };
+const LIKES: KindBlocks = { golden: 'goldenLikes', plain: 'likes', order: orderCoinAndMoney };
+const VIEWS: KindBlocks = { golden: 'goldenViews', plain: 'views', order: orderByPrice };
+const SHARES: KindBlocks = { golden: 'goldenShares', plain: 'shares', order: orderByPrice };
+const RETWEETS: KindBlocks = { golden: 'goldenRetweets', plain: 'retweets', order: orderByPrice };
+
+/** Reads one block in either form: a map of sku to product, or a list of whole products. */
+function productsOfBlock(json: JsonReader, key: string): StoreProduct[] {
+  const block = json.value(key);
+  const path = json.pathOf(key);
+  if (block === undefined) return [];
+  if (isJsonMap(block))
+    return Object.entries(block).map(([sku, value]) =>
+      StoreProduct.fromMember(key, sku, value, `${path}.${sku}`),
+    );
+  if (Array.isArray(block))
+    return block.map((element: unknown, index) => StoreProduct.fromJson(element, `${path}[${index}]`));
+  throw new JsonParseError(path, 'a map or a list of products', block);
+}
+
+/** The products of one platform, ordered for the store; built anew from the settings on every use. */
+export class StoreCatalogue {
+  private constructor(
+    readonly freeFollowers: FreeFollowersOffer | null,
+    readonly followers: readonly StoreProduct[],
+    readonly likes: readonly StoreProduct[],
+    readonly views: readonly StoreProduct[],
+    readonly shares: readonly StoreProduct[],
+    readonly retweets: readonly StoreProduct[],
+  ) {}
+
+  static readonly empty = new StoreCatalogue(null, [], [], [], [], []);
+
+  /**
+   * The catalogue of `platformKey`, parsed now from the loaded settings, so an edit of the settings
+   * (a claimed free offer) shows at once. No entry gives an empty catalogue; a malformed one fails
+   * with a `JsonParseError`.
+   */
+  static forPlatform(platformKey: string): StoreCatalogue {
+    const raw = AppService.instance.settings.raw;
+    const entry = Object.hasOwn(raw, platformKey) ? raw[platformKey] : undefined;
+    return StoreCatalogue.fromJson(entry, platformKey);
+  }
+
+  static fromJson(entry: unknown, path = ''): StoreCatalogue {
+    if (entry === undefined || entry === null) return StoreCatalogue.empty;
+    const json = JsonReader.of(entry, path);
+    const freeFollowers = json.optionalBlock('freeFollowers', FreeFollowersOffer.fromJson);
+    const read = ({ golden, plain, order }: KindBlocks) =>
+      order([...productsOfBlock(json, golden), ...productsOfBlock(json, plain)]);
+    // Arguments run left to right, so the kinds parse in this order and the first failure ends it.
+    return new StoreCatalogue(
+      freeFollowers,
+      read(FOLLOWERS),
+      read(LIKES),
+      read(VIEWS),
+      read(SHARES),
+      read(RETWEETS),
+    );
+  }
+
+  toJson(): {
+    freeFollowers: { count: number } | null;
+    followers: StoreProductJson[];
+    likes: StoreProductJson[];
+    views: StoreProductJson[];
+    shares: StoreProductJson[];
+    retweets: StoreProductJson[];
+  } {
+    const json = (products: readonly StoreProduct[]) => products.map((product) => product.toJson());
+    return {
+      freeFollowers: this.freeFollowers?.toJson() ?? null,
+      followers: json(this.followers),
+      likes: json(this.likes),
+      views: json(this.views),
+      shares: json(this.shares),
+      retweets: json(this.retweets),
+    };
+  }
+}
+
+/** Takes the claimed free offer out of the loaded settings; the next start brings the backend's state. */
+export function removeFreeFollowersOffer(platformKey: string): void {
+  const entry = AppService.instance.settings.raw[platformKey];
+  if (isJsonMap(entry)) entry.freeFollowers = null;
+}

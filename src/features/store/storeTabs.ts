@@ -1,0 +1,44 @@
+import { JsonParseError } from '../../lib/json/JsonParseError';
+import { StoreCatalogue } from './StoreCatalogue';
+import { StoreProduct } from './StoreProduct';
+
+/** One tab of the store: a product kind and its cards in order. */
+export interface StoreTab {
+  readonly kind: string;
+  readonly products: readonly StoreProduct[];
+}
+
+/** The catalogue of `platformKey`; one that cannot be read gives an empty store, not a broken tab. */
+export function readCatalogue(platformKey: string): StoreCatalogue {
+  try {
+    return StoreCatalogue.forPlatform(platformKey);
+  } catch (error) {
+    if (error instanceof JsonParseError) return StoreCatalogue.empty;
+    throw error;
+  }
+}
+
+/**
+ * The tabs of a platform's store, in the order follow, like, view, retweet, share; a kind without
+ * products has no tab. The free offer leads the follow tab, and shows only when there is one.
+ */
+export function buildStoreTabs(platformKey: string): StoreTab[] {
+  const catalogue = readCatalogue(platformKey);
+  const free = catalogue.freeFollowers;
+  const tabs: StoreTab[] = [];
+  const add = (kind: string, products: readonly StoreProduct[]) => {
+    if (products.length > 0) tabs.push({ kind, products });
+  };
+  if (catalogue.followers.length > 0)
+    add('follow', free ? [freeItem(free.count), ...catalogue.followers] : catalogue.followers);
+  add('like', catalogue.likes);
+  add('view', catalogue.views);
+  add('retweet', catalogue.retweets);
+  add('share', catalogue.shares);
+  return tabs;
+}
+
+/** The free follower package as a card of the follow tab. */
+function freeItem(count: number): StoreProduct {
+  return new StoreProduct('follow', 'free', 'follow', count, 0, null, null);
+}
