@@ -206,6 +206,20 @@ describe('earning and spending coins', () => {
     );
   });
 
+  it('the pool hands out every task of the platform but the user’s own, of both types, once, then nothing', async () => {
+    const pages: unknown[][] = [];
+    for (let page = 0; page < 3; page += 1) {
+      const answer = await api.post('/Pool.getPools', { username: 'maya.draws', platform: 'tiktok' });
+      pages.push(Array.isArray(answer.payload) ? answer.payload : []);
+    }
+    expect(pages.map((page) => page.length)).toEqual([10, 4, 0]);
+    const handedOut = pages.flat().filter(isJsonMap);
+    expect(new Set(handedOut.map((task) => task.id)).size).toBe(14);
+    expect(new Set(handedOut.map((task) => task.type))).toEqual(new Set(['follow', 'like']));
+    expect(handedOut.every((task) => String(task.link).startsWith(`${backend.url}/open/tiktok/`))).toBe(true);
+    expect(handedOut.some((task) => String(task.link).includes('maya.draws'))).toBe(false);
+  });
+
   it('a coin order spends its price and shows in the orders; without enough coins it is refused', async () => {
     const order = { type: 'follow', sku: 'tiktok-followers-50', link: 'maya.draws', platform: 'tiktok' };
     expect(await balanceAfter('/Pool.create', order)).toBe(WELCOME_COINS - 200);

@@ -1,22 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
-import { build, loadEnv } from 'vite';
-import { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
-import { startDemoBackend } from '../../demo-backend/DemoBackend';
-import browserTests from '../../playwright.config';
+import type { Browser } from 'playwright-core';
 import { noteShortRun, runs } from '../benchRuns';
-import { serveStatic } from './staticServer';
+import { startBuiltApp } from './builtApp';
 
 /**
  * Start-up of the production bundle in Chromium at a 4x CPU slowdown: the splash's first paint and the
  * way to the tab scaffold of a returning user, against an empty page served the same way in the same
  * run, and the gzip size of the JavaScript the first paint needs.
  */
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT_DIR = join(ROOT, 'bench/results/startup-dist');
 const RUNS = runs(15, 1);
 const CPU_SLOWDOWN = 4;
 const TARGET_INITIAL_JS_GZIP_KB = 120;
@@ -35,21 +28,9 @@ const RETURNING_USER = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const { VITE_PAYLOAD_KEY: payloadKey } = loadEnv('development', ROOT, 'VITE_');
-if (!payloadKey) throw new Error('VITE_PAYLOAD_KEY is missing from .env.development');
-const site = await serveStatic(OUT_DIR, { '/empty.html': EMPTY_PAGE });
-const backend = await startDemoBackend({ payloadKey, port: 0, allowedOrigins: [site.url] });
-const control = new DemoControlClient(backend.url);
-process.env.VITE_API_BASE_URL = backend.url;
-process.env.VITE_PAYLOAD_KEY = payloadKey;
-await build({
-  root: ROOT,
-  mode: 'production',
-  logLevel: 'error',
-  build: { outDir: OUT_DIR, emptyOutDir: true },
-});
-// The same Chromium, kept off the network the same way, as the browser tests drive.
-const browser = await chromium.launch(browserTests.use?.launchOptions);
+const app = await startBuiltApp('startup-dist', { '/empty.html': EMPTY_PAGE });
+const { browser, control, url: siteUrl } = app;
+const OUT_DIR = app.outDir;
 
 try {
   // No launch advertisement and no notice: the road from start to the tab scaffold is the app's own.
@@ -58,10 +39,10 @@ try {
   const splash: number[] = [];
   const tabScaffold: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    empty.push((await measure(browser, `${site.url}/empty.html`, '', false)).firstPaint);
+    empty.push((await measure(browser, `${siteUrl}/empty.html`, '', false)).firstPaint);
     // The first paint is a new user's: the returning user's set-up script would run before it.
-    splash.push((await measure(browser, `${site.url}/`, '', false)).firstPaint);
-    tabScaffold.push((await measure(browser, `${site.url}/`, RETURNING_USER, true)).tabScaffold);
+    splash.push((await measure(browser, `${siteUrl}/`, '', false)).firstPaint);
+    tabScaffold.push((await measure(browser, `${siteUrl}/`, RETURNING_USER, true)).tabScaffold);
   }
   const initialJs = await initialJavaScriptGzipBytes();
   const emptyMs = median(empty);
@@ -78,9 +59,7 @@ try {
     ],
   ]);
 } finally {
-  await browser.close();
-  await site.close();
-  await backend.close();
+  await app.close();
 }
 
 async function measure(browser: Browser, url: string, initScript: string, waitForTabs: boolean) {

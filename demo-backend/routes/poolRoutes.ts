@@ -13,21 +13,24 @@ import {
 
 const POOL_PAGE_SIZE = 10;
 
-/** The next tasks of the platform that this device has not done, starting where the last page ended. */
+/**
+ * The next page of the platform's tasks that this device has not done, starting where the last page
+ * ended. Once the last task has been handed out the pool answers an empty list, so the end of the feed
+ * can be reached.
+ */
 export function getPools(context: RouteContext): RouteAnswer {
   const platform = platformField(context);
   const username = field(context, 'username');
   const { device, origin } = context;
   const pool = poolOf(platform);
-  const start = device.poolCursor.get(platform) ?? 0;
+  let cursor = device.poolCursor.get(platform) ?? 0;
   const page = [];
-  let visited = 0;
-  while (visited < pool.length && page.length < POOL_PAGE_SIZE) {
-    const task = pool[(start + visited) % pool.length];
-    visited += 1;
+  while (cursor < pool.length && page.length < POOL_PAGE_SIZE) {
+    const task = pool[cursor];
+    cursor += 1;
     if (task && !device.doneTasks.has(task.id) && task.username !== username) page.push(task);
   }
-  device.poolCursor.set(platform, (start + visited) % pool.length);
+  device.poolCursor.set(platform, cursor);
   return ok(
     page.map((task) => ({
       id: task.id,

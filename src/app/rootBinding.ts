@@ -1,10 +1,8 @@
 import { createElement } from 'react';
+import { appResume } from '../bridge/app/appResume';
 import { TabBarController } from '../core/tabbar/TabBarController';
-import { TabPageFrame } from '../core/tabbar/TabPageFrame';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
-import { AccountAvatarButton } from '../features/account/AccountAvatarButton';
 import { AccountController } from '../features/account/AccountController';
-import { PlatformSwitcher } from '../features/account/PlatformSwitcher';
 import {
   AdTaskController,
   AdTaskFloatingButton,
@@ -16,6 +14,9 @@ import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdat
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
 import { StorePurchase } from '../features/store/StorePurchase';
 import { StoreTabPage } from '../features/store/StoreTabPage';
+import { TaskPoolController } from '../features/task/TaskPoolController';
+import { TaskTabPage } from '../features/task/TaskTabPage';
+import { TaskTipController } from '../features/task/TaskTipController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 import { SettingsTab } from './SettingsTab';
 
@@ -28,11 +29,7 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [
-          createElement(
-            TabPageFrame,
-            { titleKey: 'task.title', leading: createElement(AccountAvatarButton) },
-            createElement(PlatformSwitcher),
-          ),
+          createElement(TaskTabPage, null),
           createElement(StoreTabPage, {}),
           createElement(SettingsTab, {}),
         ],
@@ -41,6 +38,8 @@ export function rootBinding(registry: ControllerRegistry): void {
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
+  registry.lazyPut(TaskPoolController, () => TaskPoolController.create(appResume));
+  registry.lazyPut(TaskTipController, () => new TaskTipController());
   registry.lazyPut(CheckInController, () => new CheckInController());
   registry.lazyPut(RateUsController, () => new RateUsController());
   registry.lazyPut(CoinTaskController, () => new CoinTaskController());

@@ -1,0 +1,16 @@
+import { useTexts } from '../../core/l10n/TranslationProvider';
+import { TapButton } from '../../core/ui/TapButton';
+import { useController } from '../../lib/state/ControllersProvider';
+import styles from './TaskControls.module.css';
+import { TaskPoolController } from './TaskPoolController';
+
+/** Shows the next task. */
+export function SkipTaskButton() {
+  const pool = useController(TaskPoolController);
+  const texts = useTexts();
+  return (
+    <TapButton className={styles.skip} onTap={() => pool.nextTask()}>
+      {texts.task.skip}
+    </TapButton>
+  );
+}

@@ -1,0 +1,258 @@
+import { describe, expect, it } from 'vitest';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { AccountController } from '../account/AccountController';
+import { SocialAccount } from '../account/SocialAccount';
+import {
+  boundAccount,
+  heldAnswer,
+  INSTAGRAM,
+  refused,
+  settle,
+  startFeed,
+  success,
+  taskJson,
+  tasks,
+} from './taskTesting';
+
+const NO_ADS = { ads: null };
+
+describe('TaskPoolController loading and skipping', () => {
+  it('walks the worked example of eight tasks: what stays queued after each skip, and when the refill starts', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7, 8))] },
+    });
+    const feed = harness.feed();
+    await settle();
+    expect(harness.routesOf('/Pool.getPools')[0]?.data).toEqual({ username: 'maya', platform: 'tiktok' });
+    expect(harness.shown()).toEqual({ current: 1, queue: [1, 2, 3, 4, 5, 6, 7, 8] });
+    expect(harness.services.loading.isShowing).toBe(false);
+
+    feed.nextTask();
+    expect(harness.shown()).toEqual({ current: 1, queue: [2, 3, 4, 5, 6, 7, 8] });
+    feed.nextTask();
+    expect(harness.shown()).toEqual({ current: 2, queue: [3, 4, 5, 6, 7, 8] });
+    await settle();
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(1);
+    const refill = heldAnswer();
+    harness.answer('/Pool.getPools', refill.answer);
+    feed.nextTask();
+    await settle();
+    expect(harness.shown()).toEqual({ current: 3, queue: [4, 5, 6, 7, 8] });
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(2);
+    refill.release(success(tasks(9, 10)));
+    await settle();
+    expect(harness.shown()).toEqual({ current: 3, queue: [4, 5, 6, 7, 8, 9, 10] });
+  });
+
+  it('skipping to the last task starts a load; when it brings nothing the next skip shows no task and loads nothing', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2))] },
+    });
+    const feed = harness.feed();
+    await settle();
+    feed.nextTask();
+    feed.nextTask();
+    expect(harness.shown()).toEqual({ current: 2, queue: [] });
+    harness.answer('/Pool.getPools', success([]));
+    await settle();
+    const loads = harness.routesOf('/Pool.getPools').length;
+    feed.nextTask();
+    expect(harness.shown()).toEqual({ current: null, queue: [] });
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(loads);
+  });
+
+  it('a queue of opened tasks only is emptied by a skip, shows no task and loads nothing', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2))] },
+    });
+    const feed = harness.feed();
+    await settle();
+    feed.openedIds.push(1, 2);
+    feed.nextTask();
+    expect(harness.shown()).toEqual({ current: null, queue: [] });
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an id sent as text', taskJson(2, { id: '2' })],
+    ['a fractional reward', taskJson(2, { reward: 10.5 })],
+    ['a missing link', taskJson(2, { link: null })],
+    ['an element that is no map', 'task'],
+  ])('one malformed element (%s) keeps the whole answer out of the queue', async (_case, bad) => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success([taskJson(1), bad, taskJson(3)])] },
+    });
+    await settle();
+    expect(harness.shown()).toEqual({ current: null, queue: [] });
+    expect(harness.services.loading.isShowing).toBe(false);
+  });
+
+  it('leaves tasks of a type other than follow and like out of the queue', async () => {
+    const answer = [
+      taskJson(1, { type: 'comment' }),
+      taskJson(2),
+      taskJson(3, { type: 'share' }),
+      taskJson(5),
+    ];
+    const harness = await startFeed({ settings: NO_ADS, answers: { '/Pool.getPools': [success(answer)] } });
+    await settle();
+    expect(harness.shown()).toEqual({ current: 2, queue: [2, 5] });
+  });
+
+  it('an account change mid-load drops the earlier account’s answer and shows the new account’s tasks', async () => {
+    const early = heldAnswer();
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [early.answer, success(tasks(21, 22))] },
+    });
+    const feed = harness.feed();
+    feed.openedIds.push(99);
+    feed.tasksCounter = 4;
+    const accounts = harness.services.registry.find(AccountController);
+    accounts.selectAccount(SocialAccount.fromJson(boundAccount('leo')));
+    expect(harness.services.loading.isShowing).toBe(true);
+    await settle();
+    expect(harness.shown()).toEqual({ current: 21, queue: [21, 22] });
+    early.release(success(tasks(1, 2)));
+    await settle();
+    expect(harness.shown()).toEqual({ current: 21, queue: [21, 22] });
+    expect(harness.routesOf('/Pool.getPools').map((post) => post.data.username)).toEqual(['maya', 'leo']);
+    expect({ opened: feed.openedIds, counter: feed.tasksCounter }).toEqual({ opened: [99], counter: 4 });
+  });
+
+  it('a platform switch empties the queue, shows the overlay and loads the new current account', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      stored: { user_instagram: [boundAccount('nora', 'instagram')] },
+      answers: { '/Pool.getPools': [success(tasks(1, 2)), success(tasks(31))] },
+    });
+    await settle();
+    const accounts = harness.services.registry.find(AccountController);
+    const [, instagram] = accounts.platforms;
+    if (!instagram) throw new Error('two platforms');
+    void accounts.switchPlatform(instagram);
+    await settle();
+    expect(harness.routesOf('/Pool.getPools').at(-1)?.data).toEqual({
+      username: 'nora',
+      platform: INSTAGRAM.platform,
+    });
+    expect(harness.shown()).toEqual({ current: 31, queue: [31] });
+  });
+
+  it('without a bound account nothing is loaded and the overlay comes down', async () => {
+    const harness = await startFeed({ stored: { user_tiktok: null } });
+    await settle();
+    expect(harness.posts).toEqual([]);
+    expect(harness.services.loading.isShowing).toBe(false);
+  });
+});
+
+describe('TaskPoolController opening and reporting', () => {
+  async function openedFeed() {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7, 8, 9))] },
+    });
+    await settle();
+    harness.feed().openTask();
+    return harness;
+  }
+
+  it('open then return reports the task once, credits once with the toast, and shows the next task', async () => {
+    const harness = await openedFeed();
+    const feed = harness.feed();
+    expect(harness.phone.opened).toEqual(['https://social.test/task/1']);
+    expect(feed.pendingReturn).toBe(true);
+    const report = heldAnswer();
+    harness.answer('/Pool.success', report.answer);
+    harness.resume.returnToApp();
+    harness.resume.returnToApp();
+    expect(harness.services.loading.isShowing).toBe(true);
+    report.release(success(15));
+    await settle();
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success').map((post) => post.data)).toEqual([
+      { poolId: '1', username: 'maya', platform: 'tiktok' },
+    ]);
+    expect(harness.services.registry.find(AccountController).currentAccount.value?.username).toBe('maya');
+    expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(15);
+    expect(harness.services.loading.state.value).toMatchObject({
+      kind: 'toast',
+      message: 'Received successfully!',
+    });
+    expect(harness.shown().current).toBe(2);
+    expect(feed.pendingReturn).toBe(false);
+  });
+
+  it('reports the task that was opened, for the account it was opened for, whatever shows by the return', async () => {
+    const harness = await openedFeed();
+    const feed = harness.feed();
+    feed.nextTask();
+    feed.nextTask();
+    harness.answer('/Pool.getPools', success(tasks(41)));
+    harness.services.registry
+      .find(AccountController)
+      .selectAccount(SocialAccount.fromJson(boundAccount('leo')));
+    await settle();
+    harness.answer('/Pool.success', success(10));
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success').map((post) => post.data)).toEqual([
+      { poolId: '1', username: 'maya', platform: 'tiktok' },
+    ]);
+  });
+
+  it('a report whose balance did not rise takes the overlay down, with no toast', async () => {
+    const harness = await openedFeed();
+    harness.answer('/Pool.success', success(0));
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.services.loading.isShowing).toBe(false);
+  });
+
+  it('a failed report shows its message, is not retried, and the next task shows', async () => {
+    const harness = await openedFeed();
+    harness.answer('/Pool.success', refused('This task was already rewarded'));
+    harness.resume.returnToApp();
+    await settle();
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success')).toHaveLength(1);
+    expect(harness.services.loading.state.value).toMatchObject({ message: 'This task was already rewarded' });
+    expect(harness.shown().current).toBe(2);
+    expect(harness.feed().openedIds).toEqual([1]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['an app link outside the phone shell', 'tiktok://user/maya'],
+    ['no address at all', 'not a link'],
+  ])(
+    'a link that cannot be opened (%s) is not handed on; the next task shows and nothing is reported',
+    async (_case, link) => {
+      const harness = await startFeed({
+        settings: NO_ADS,
+        answers: { '/Pool.getPools': [success([taskJson(1, { link }), ...tasks(2, 3, 4, 5, 6, 7, 8)])] },
+      });
+      await settle();
+      harness.feed().openTask();
+      harness.resume.returnToApp();
+      await settle();
+      expect(harness.phone.opened).toEqual([]);
+      expect(harness.shown().current).toBe(2);
+      expect(harness.routesOf('/Pool.success')).toEqual([]);
+    },
+  );
+
+  it('opening an already opened task moves on and opens the next one', async () => {
+    const harness = await openedFeed();
+    harness.feed().openTask();
+    expect(harness.phone.opened).toEqual(['https://social.test/task/1', 'https://social.test/task/2']);
+  });
+});

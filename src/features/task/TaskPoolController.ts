@@ -1,0 +1,194 @@
+import type { AppResume } from '../../bridge/app/appResume';
+import { AppService } from '../../core/AppService';
+import { callApi } from '../../core/backend/callApi';
+import { platform } from '../../core/platform/Platform';
+import { services } from '../../core/services/AppServices';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { Controller } from '../../lib/state/Controller';
+import { Observable } from '../../lib/state/Observable';
+import { AccountController } from '../account/AccountController';
+import { adTurnOf } from './adTurnOf';
+import { balanceOf } from './balanceOf';
+import { openableTaskLink } from './openableTaskLink';
+import { showTaskAdDialog } from './showTaskAdDialog';
+import { TaskFeedAds } from './TaskFeedAds';
+import { TaskItem } from './TaskItem';
+
+/** When this many tasks or fewer are left after a skip, the next page is asked for. */
+const REFILL_AT_TASKS = 5;
+
+/** A task handed to the system, with the account it was opened for: what the return reports. */
+interface OpenedTask {
+  readonly id: number;
+  readonly username: string;
+  readonly platform: string;
+}
+
+/**
+ * The task feed, for the whole process: the queue of the current account's tasks, the task on screen,
+ * the tasks opened so far and the open attempts, which every few turns offer an advertisement instead.
+ * It starts over whenever the current account notifies, and reports an opened task when the app
+ * comes back to the foreground.
+ */
+export class TaskPoolController extends Controller {
+  readonly currentTask = new Observable<TaskItem | null>(null);
+  readonly queue = new Observable<readonly TaskItem[]>([]);
+  /** Open attempts since the process started; never reset. */
+  tasksCounter = 0;
+  /** Ids of every task opened since the process started; never reset. */
+  readonly openedIds: number[] = [];
+  readonly ads: TaskFeedAds;
+  /** The opened task whose report is due on the next return to the foreground. */
+  private opened: OpenedTask | null = null;
+  private reporting = false;
+  /** Counts account changes, so the answer of a load for an earlier account is known as such. */
+  private accountChanges = 0;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly accountController: AccountController,
+    private readonly coinBalance: CoinBalanceController,
+    private readonly resume: AppResume,
+  ) {
+    super();
+    this.ads = new TaskFeedAds(coinBalance);
+  }
+
+  /** The feed of the registered account and balance controllers, following the app's returns. */
+  static create(resume: AppResume): TaskPoolController {
+    const { registry } = services();
+    return new TaskPoolController(
+      registry.find(AccountController),
+      registry.find(CoinBalanceController),
+      resume,
+    );
+  }
+
+  /** True while an opened task waits for the return that reports it. */
+  get pendingReturn(): boolean {
+    return this.opened !== null;
+  }
+
+  override onInit(): void {
+    const stopAccount = this.accountController.currentAccount.subscribe(() => this.onAccountChanged());
+    const stopResume = this.resume.listen(() => this.onResumed());
+    this.stopListening = () => {
+      stopAccount();
+      stopResume();
+    };
+    services().loading.show();
+    void this.loadPools();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  onAccountChanged(): void {
+    this.accountChanges += 1;
+    services().loading.show();
+    this.queue.set([]);
+    this.currentTask.forceSet(null);
+    void this.loadPools();
+  }
+
+  /** Appends the next page of the current account's tasks; the first becomes current when none is. */
+  async loadPools(): Promise<void> {
+    const { loading } = services();
+    const account = this.accountController.currentAccount.value;
+    if (!account) {
+      loading.dismiss();
+      return;
+    }
+    const changes = this.accountChanges;
+    const result = await callApi(
+      '/Pool.getPools',
+      { username: account.username, platform: account.platform },
+      TaskItem.listFromJson,
+    );
+    // A load for an earlier account: the load of the current one shows its own tasks.
+    if (changes !== this.accountChanges) return;
+    loading.dismiss();
+    if (!result.ok || result.value.length === 0) return;
+    this.queue.set([...this.queue.value, ...result.value]);
+    const [first] = this.queue.value;
+    if (this.currentTask.value === null && first) this.currentTask.forceSet(first);
+  }
+
+  /** Shows the next queued task that was not opened, or none; a short queue asks for more. */
+  nextTask(): void {
+    const waiting = this.queue.value.filter((task) => !this.openedIds.includes(task.id));
+    const [next, ...rest] = waiting;
+    if (!next) {
+      if (this.queue.value.length > 0) this.queue.set([]);
+      this.currentTask.forceSet(null);
+      return;
+    }
+    this.queue.set(rest);
+    this.currentTask.forceSet(next);
+    if (rest.length <= REFILL_AT_TASKS) void this.loadPools();
+  }
+
+  /** Opens the task on screen in its social application, unless this attempt offers an advertisement. */
+  openTask(): void {
+    if (this.currentTask.value && this.openedIds.includes(this.currentTask.value.id)) this.nextTask();
+    const task = this.currentTask.value;
+    const account = this.accountController.currentAccount.value;
+    if (!task || !account) return;
+    this.tasksCounter += 1;
+    if (adTurnOf(this.tasksCounter, AppService.instance.settings.ads?.earnCoins ?? null) !== 'task') {
+      void showTaskAdDialog(services().registry.find(TaskPoolController));
+      return;
+    }
+    this.opened = { id: task.id, username: account.username, platform: account.platform };
+    this.openedIds.push(task.id);
+    const app = AppService.instance;
+    const link = openableTaskLink(task.link, app.androidInfo !== null || app.iosInfo !== null);
+    if (link === null) {
+      this.opened = null;
+      this.nextTask();
+      return;
+    }
+    // Whether the system could open it is not known here: the return reports the task either way.
+    platform()
+      .urlOpener.openUrl(link)
+      .catch(() => {});
+  }
+
+  /** The app is back in the foreground: the opened task is reported, once. */
+  onResumed(): void {
+    if (!this.opened || this.reporting) return;
+    void this.reportDone();
+  }
+
+  /** Reports the opened task as done; the answer is the new balance. Never retried. */
+  async reportDone(): Promise<void> {
+    const task = this.opened;
+    if (!task) return;
+    const { loading } = services();
+    this.reporting = true;
+    loading.show();
+    const result = await callApi(
+      '/Pool.success',
+      { poolId: String(task.id), username: task.username, platform: task.platform },
+      balanceOf,
+    );
+    this.reporting = false;
+    if (this.opened === task) this.opened = null;
+    if (result.ok) {
+      // Down before the balance: its toast, when the balance rose, takes the overlay's place.
+      loading.dismiss();
+      this.coinBalance.setBalance(result.value);
+    } else {
+      loading.toast(result.message);
+    }
+    this.nextTask();
+  }
+
+  /** Closes the offer `dialogKey` and shows the advertisement of this attempt's network. */
+  watchAd(dialogKey: string): Promise<void> {
+    services().navigator.removeRoute(dialogKey);
+    const settings = AppService.instance.settings.ads?.earnCoins ?? null;
+    return this.ads.watch(adTurnOf(this.tasksCounter, settings) === 'unity' ? 'unity' : 'admob');
+  }
+}

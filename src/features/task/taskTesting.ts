@@ -1,0 +1,135 @@
+import type { AppResume } from '../../bridge/app/appResume';
+import { ApiResponse } from '../../core/backend/ApiResponse';
+import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { JsonMap } from '../../lib/json/isJsonMap';
+import type { RouteDefinition } from '../../lib/navigation';
+import type { JsonValue } from '../../lib/storage/JsonValue';
+import { AccountController } from '../account/AccountController';
+import { TaskPoolController } from './TaskPoolController';
+import { TaskTipController } from './TaskTipController';
+
+export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };
+export const INSTAGRAM = {
+  platform: 'instagram',
+  name: 'Instagram',
+  logo: 'https://media.test/instagram.svg',
+};
+
+/** A stored account map of `platform`, active. */
+export function boundAccount(username: string, platform = 'tiktok') {
+  return {
+    username,
+    id: `id-${username}`,
+    fullname: username,
+    avatar: `https://media.test/${username}.svg`,
+    followerCount: 1,
+    followingCount: 1,
+    isActive: true,
+    platform,
+  };
+}
+
+/** A task element as "/Pool.getPools" answers it; odd ids follow, even ids like. */
+export function taskJson(id: number, overrides: JsonMap = {}): JsonMap {
+  return {
+    id,
+    type: id % 2 === 1 ? 'follow' : 'like',
+    image: `https://media.test/task-${id}.svg`,
+    link: `https://social.test/task/${id}`,
+    reward: 10,
+    message: null,
+    ...overrides,
+  };
+}
+
+export const tasks = (...ids: number[]) => ids.map((id) => taskJson(id));
+
+export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
+export const refused = (message: string) => new ApiResponse(200, 'OK', { code: 500, message, data: null });
+
+/** Calls of one route are answered in order by these; a promise holds its answer back until it settles. */
+export type Answers = Partial<Record<ApiRoute, (ApiResponse | Promise<ApiResponse>)[]>>;
+
+/** A return to the foreground that the test triggers. */
+export class TestResume implements AppResume {
+  private readonly handlers = new Set<() => void>();
+
+  listen(handler: () => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  returnToApp(): void {
+    for (const handler of [...this.handlers]) handler();
+  }
+}
+
+export interface FeedSetup {
+  readonly stored?: Readonly<Record<string, JsonValue>>;
+  readonly settings?: JsonMap;
+  readonly answers?: Answers;
+  readonly routes?: readonly RouteDefinition[];
+  readonly initialRoute?: string;
+}
+
+/** A held-back answer and the function that releases it. */
+export function heldAnswer(): { answer: Promise<ApiResponse>; release: (response: ApiResponse) => void } {
+  let release: (response: ApiResponse) => void = () => {};
+  const answer = new Promise<ApiResponse>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
+
+/**
+ * The app's services with the account, balance, feed and tip controllers as the root binding registers
+ * them, an account "maya" bound on TikTok unless `stored` says otherwise, and a backend answering by
+ * `answers` (an unscripted call is refused).
+ */
+export async function startFeed(setup: FeedSetup = {}) {
+  const posts: { route: ApiRoute; data: RequestData }[] = [];
+  const answers: Answers = { ...setup.answers };
+  const resume = new TestResume();
+  const harness = await renderScreen({
+    routes: setup.routes ?? [{ name: '/test', build: () => null }],
+    ...(setup.initialRoute ? { initialRoute: setup.initialRoute } : {}),
+    stored: { current_platform: TIKTOK, user_tiktok: [boundAccount('maya')], ...setup.stored },
+    settings: testSettings({ platforms: [TIKTOK, INSTAGRAM], ...setup.settings }),
+    backend: {
+      post: async (route, data = {}) => {
+        posts.push({ route, data });
+        return (await answers[route]?.shift()) ?? refused(`No answer scripted for ${route}`);
+      },
+    },
+    binding: (registry) => {
+      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
+      registry.lazyPut(AccountController, () => new AccountController());
+      registry.lazyPut(TaskPoolController, () => TaskPoolController.create(resume));
+      registry.lazyPut(TaskTipController, () => new TaskTipController());
+    },
+  });
+  const feed = () => harness.services.registry.find(TaskPoolController);
+  // As the task tab does when the scaffold first draws it.
+  feed();
+  return {
+    ...harness,
+    posts,
+    resume,
+    feed,
+    /** Adds answers for later calls of `route`. */
+    answer: (route: ApiRoute, ...responses: (ApiResponse | Promise<ApiResponse>)[]) => {
+      answers[route] = [...(answers[route] ?? []), ...responses];
+    },
+    /** The ids on screen and in the queue. */
+    shown: () => ({
+      current: feed().currentTask.value?.id ?? null,
+      queue: feed().queue.value.map((task) => task.id),
+    }),
+    routesOf: (route: ApiRoute) => posts.filter((post) => post.route === route),
+  };
+}
+
+/** Lets every answer and continuation waiting now run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
