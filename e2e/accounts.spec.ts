@@ -22,8 +22,12 @@ async function openAccountPage(page: Page) {
 }
 
 async function bind(page: Page, platform: string, link: string) {
-  await section(page, platform).getByRole('button', { name: '+ Add Account' }).click();
   const dialog = page.getByRole('dialog');
+  // A control ignores a second tap within a second of the first, as after the bind just before.
+  await expect(async () => {
+    await section(page, platform).getByRole('button', { name: '+ Add Account' }).click({ timeout: 1000 });
+    await expect(dialog.getByRole('textbox')).toBeVisible({ timeout: 500 });
+  }).toPass();
   await dialog.getByRole('textbox').fill(link);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog).toHaveCount(0);

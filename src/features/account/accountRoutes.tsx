@@ -1,13 +1,15 @@
+import { lazyView } from '../../core/routing/lazyView';
 import { pageRoute, type RouteTable } from '../../core/routing/PageRoute';
 import { services } from '../../core/services/AppServices';
 import { AccountController } from './AccountController';
-import { AccountPage } from './AccountPage';
+
+const accountPage = lazyView(async () => (await import('./AccountPage')).AccountPage);
 
 /** The account page. */
 export const accountRoutes = {
   '/account': pageRoute(() => {
     // The controller lives for the process; the page only makes sure it exists.
     services().registry.find(AccountController);
-    return <AccountPage />;
+    return accountPage({});
   }),
 } satisfies RouteTable;

@@ -26,6 +26,10 @@ function openList(name: '/coin/log' | '/orders') {
     settings: testSettings({ device: { coins: 740, invitingCode: 'K7Q2' }, platforms: PLATFORMS }),
     backend,
     binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    // The page's code arrives when its route opens.
+  }).then(async (opened) => {
+    await screen.findByRole('banner');
+    return opened;
   });
   return { backend, harness };
 }

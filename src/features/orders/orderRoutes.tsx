@@ -1,12 +1,14 @@
+import { lazyView } from '../../core/routing/lazyView';
 import { pageRoute, type RouteTable } from '../../core/routing/PageRoute';
 import { services } from '../../core/services/AppServices';
 import { CoinLogController } from './CoinLogController';
-import { CoinLogPage } from './CoinLogPage';
 import { OrdersController } from './OrdersController';
-import { OrdersPage } from './OrdersPage';
+
+const coinLogPage = lazyView(async () => (await import('./CoinLogPage')).CoinLogPage);
+const ordersPage = lazyView(async () => (await import('./OrdersPage')).OrdersPage);
 
 /** The coin log and the orders: each opening starts at page 1 with a controller of its own. */
 export const orderRoutes = {
-  '/coin/log': pageRoute(() => <CoinLogPage controller={services().registry.put(new CoinLogController())} />),
-  '/orders': pageRoute(() => <OrdersPage controller={services().registry.put(new OrdersController())} />),
+  '/coin/log': pageRoute(() => coinLogPage({ controller: services().registry.put(new CoinLogController()) })),
+  '/orders': pageRoute(() => ordersPage({ controller: services().registry.put(new OrdersController()) })),
 } satisfies RouteTable;

@@ -23,6 +23,8 @@ async function openPage(
     initialRoute: name,
     settings: testSettings(settings),
   });
+  // The page's code arrives when its route opens.
+  await screen.findByRole('heading', { level: 1 });
   const { app } = harness.services;
   app.deviceId = 'udid-7f3a';
   app.packageInfo = { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.2.3' };

@@ -1,20 +1,22 @@
+import { lazyView } from '../../core/routing/lazyView';
 import { pageRoute, type RouteTable } from '../../core/routing/PageRoute';
 import { services } from '../../core/services/AppServices';
-import { AboutPage } from './AboutPage';
-import { ContactPage } from './ContactPage';
 import { EditorController } from './EditorController';
-import { EditorPage } from './EditorPage';
-import { FaqPage } from './FaqPage';
 import { LanguageController } from './LanguageController';
 import { LanguagePage } from './LanguagePage';
+
+const faqPage = lazyView(async () => (await import('./FaqPage')).FaqPage);
+const aboutPage = lazyView(async () => (await import('./AboutPage')).AboutPage);
+const contactPage = lazyView(async () => (await import('./ContactPage')).ContactPage);
+const editorPage = lazyView(async () => (await import('./EditorPage')).EditorPage);
 
 /** The settings tab's pages. No screen opens "/editor": only its route name leads there. */
 export const settingsRoutes = {
   '/language': pageRoute(() => (
     <LanguagePage controller={services().registry.put(new LanguageController())} />
   )),
-  '/faq': pageRoute(() => <FaqPage />),
-  '/about': pageRoute(() => <AboutPage />),
-  '/contact': pageRoute(() => <ContactPage />),
-  '/editor': pageRoute(() => <EditorPage controller={services().registry.put(new EditorController())} />),
+  '/faq': pageRoute(() => faqPage({})),
+  '/about': pageRoute(() => aboutPage({})),
+  '/contact': pageRoute(() => contactPage({})),
+  '/editor': pageRoute(() => editorPage({ controller: services().registry.put(new EditorController()) })),
 } satisfies RouteTable;

@@ -1,17 +1,22 @@
 import { AppService } from '../../core/AppService';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { platform } from '../../core/platform/Platform';
+import { lazyView } from '../../core/routing/lazyView';
 import { services } from '../../core/services/AppServices';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { showAppDialog } from '../../core/ui/showAppDialog';
 import { AccountController } from '../account/AccountController';
 import { showBindAccountDialog } from '../account/showBindAccountDialog';
-import { BuyDialog } from './BuyDialog';
 import { BuyDialogController } from './BuyDialogController';
-import { NotificationPermissionDialog } from './NotificationPermissionDialog';
 import type { StoreProduct } from './StoreProduct';
-import { StoreTipDialog } from './StoreTipDialog';
 import { readCatalogue } from './storeTabs';
+
+// The dialogs load when first opened, so the store tab's own code stays small.
+const buyDialog = lazyView(async () => (await import('./BuyDialog')).BuyDialog);
+const storeTipDialog = lazyView(async () => (await import('./StoreTipDialog')).StoreTipDialog);
+const notificationPermissionDialog = lazyView(
+  async () => (await import('./NotificationPermissionDialog')).NotificationPermissionDialog,
+);
 
 /** Only a "denied" answer stops a free claim; a status that cannot be read does not. */
 async function notificationsDenied(): Promise<boolean> {
@@ -64,7 +69,7 @@ export class ProductTapSequence {
       return;
     }
     if (product.isFree && (await notificationsDenied())) {
-      void showAppDialog((count) => <NotificationPermissionDialog count={count} />, product.count);
+      void showAppDialog((count) => notificationPermissionDialog({ count }), product.count);
       return;
     }
     const { type } = product;
@@ -72,9 +77,9 @@ export class ProductTapSequence {
       (type === 'follow' || type === 'like') &&
       !AppService.instance.storage.has(StorageKeys.storeTipClosed(type))
     )
-      await showAppDialog((tipType) => <StoreTipDialog type={tipType} />, type);
+      await showAppDialog((tipType) => storeTipDialog({ type: tipType }), type);
     await showAppDialog(
-      (model) => <BuyDialog controller={registry.put(new BuyDialogController(model))} />,
+      (model) => buyDialog({ controller: registry.put(new BuyDialogController(model)) }),
       product,
       BuyDialogController,
     );
