@@ -1,5 +1,6 @@
 import { AppService } from '../../core/AppService';
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { Chevron } from '../../core/ui/Chevron';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
 import styles from './RateUsCard.module.css';
@@ -20,20 +21,5 @@ export function RateUsCard({ controller }: { controller: RateUsController }) {
       {rewardAvailable && <RewardAmount coins={coins} />}
       <Chevron />
     </TapButton>
-  );
-}
-
-function Chevron() {
-  return (
-    <svg className={styles.chevron} width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path
-        d="M6 3l5 5-5 5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
   );
 }

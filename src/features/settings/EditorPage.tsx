@@ -1,9 +1,9 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { AppScaffold } from '../../core/ui/AppScaffold';
+import { Chevron } from '../../core/ui/Chevron';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
-import { Chevron } from './Chevron';
 import type { EditorController } from './EditorController';
 import styles from './EditorPage.module.css';
 

@@ -1,5 +1,5 @@
+import { Chevron } from '../../core/ui/Chevron';
 import { TapButton } from '../../core/ui/TapButton';
-import { Chevron } from './Chevron';
 import { FittedText } from './FittedText';
 import styles from './InfoRow.module.css';
 

@@ -1,8 +1,8 @@
 import { useAppNavigator } from '../../core/appNavigator';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import type { AppRouteName } from '../../core/routing/AppNavigator';
+import { Chevron } from '../../core/ui/Chevron';
 import { TapButton } from '../../core/ui/TapButton';
-import { Chevron } from './Chevron';
 import { FittedText } from './FittedText';
 import styles from './SettingsRow.module.css';
 
