@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTexts } from '../l10n/TranslationProvider';
 import styles from './BottomTabBar.module.css';
 
@@ -7,9 +8,19 @@ interface BottomTabBarProps {
   tabKeys: readonly string[];
 }
 
+const selectedIcon = (key: string) => `/assets/svg/tabbar/${key}_selected.svg`;
+
 /** The bar under the tab pages: an icon and a label per tab; the current one is bright. */
 export function BottomTabBar({ currentIndex, onSelect, tabKeys }: BottomTabBarProps) {
   const texts = useTexts();
+  // The bright pictures load with the bar, so that a first switch of tab does not wait for its picture.
+  useEffect(() => {
+    for (const key of tabKeys) {
+      const picture = new Image();
+      picture.src = selectedIcon(key);
+      void picture.decode().catch(() => {});
+    }
+  }, [tabKeys]);
   return (
     <nav className={styles.bar}>
       {tabKeys.map((key, index) => {
@@ -23,7 +34,7 @@ export function BottomTabBar({ currentIndex, onSelect, tabKeys }: BottomTabBarPr
             onClick={() => onSelect(index)}
           >
             {selected ? (
-              <img className={styles.icon} src={`/assets/svg/tabbar/${key}_selected.svg`} alt="" />
+              <img className={styles.icon} src={selectedIcon(key)} alt="" />
             ) : (
               <span
                 className={`${styles.icon} ${styles.tinted}`}
