@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import browserTests from '../../playwright.config';
+import { noteShortRun, runs } from '../benchRuns';
 import { serveStatic } from '../startup/staticServer';
 
 /**
@@ -14,7 +15,7 @@ const OUT_DIR = join(ROOT, 'bench/results/lists-dist');
 const CPU_SLOWDOWN = 4;
 const ROWS = 2_000;
 const PAGE_SIZE = 20;
-const RUNS = 5;
+const RUNS = runs(5, 1);
 const TARGET_RATIO = 2;
 
 await build({
@@ -28,6 +29,7 @@ const site = await serveStatic(OUT_DIR, {});
 const browser = await chromium.launch(browserTests.use?.launchOptions);
 
 try {
+  noteShortRun();
   console.log(
     `\nPaged lists at a ${CPU_SLOWDOWN}x CPU slowdown, ${ROWS} rows in pages of ${PAGE_SIZE}, median of ${RUNS} runs\n`,
   );

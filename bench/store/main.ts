@@ -1,20 +1,12 @@
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from 'playwright-core';
-import { build, loadEnv } from 'vite';
-import { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
-import { startDemoBackend } from '../../demo-backend/DemoBackend';
-import browserTests from '../../playwright.config';
+import type { Browser } from 'playwright-core';
 import { noteShortRun, runs } from '../benchRuns';
-import { serveStatic } from '../startup/staticServer';
+import { startBuiltApp } from '../startup/builtApp';
 
 /**
  * Opening the store tab of the production bundle in Chromium at a 4x CPU slowdown, with a catalogue of
  * 200 products per kind: the time from the tap on the tab to the frame that shows it, against an idle
  * frame timed the same way in the same page.
  */
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT_DIR = join(ROOT, 'bench/results/store-dist');
 const RUNS = runs(15, 1);
 const CPU_SLOWDOWN = 4;
 const PRODUCTS_PER_KIND = 200;
@@ -82,20 +74,8 @@ const TIMERS = `
     );
 `;
 
-const { VITE_PAYLOAD_KEY: payloadKey } = loadEnv('development', ROOT, 'VITE_');
-if (!payloadKey) throw new Error('VITE_PAYLOAD_KEY is missing from .env.development');
-const site = await serveStatic(OUT_DIR, {});
-const backend = await startDemoBackend({ payloadKey, port: 0, allowedOrigins: [site.url] });
-const control = new DemoControlClient(backend.url);
-process.env.VITE_API_BASE_URL = backend.url;
-process.env.VITE_PAYLOAD_KEY = payloadKey;
-await build({
-  root: ROOT,
-  mode: 'production',
-  logLevel: 'error',
-  build: { outDir: OUT_DIR, emptyOutDir: true },
-});
-const browser = await chromium.launch(browserTests.use?.launchOptions);
+const app = await startBuiltApp('store-dist');
+const { browser, control } = app;
 
 try {
   await control.patchSettings({ globalTip: null, ads: null, tiktok: largeCatalogue() });
@@ -104,7 +84,7 @@ try {
   const reopenings: number[] = [];
   const settingsOpenings: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { frame, settings, opening, reopening } = await measure(browser, `${site.url}/`);
+    const { frame, settings, opening, reopening } = await measure(browser, `${app.url}/`);
     frames.push(frame);
     settingsOpenings.push(settings);
     openings.push(opening);
@@ -130,9 +110,7 @@ try {
   }
   console.log('');
 } finally {
-  await browser.close();
-  await site.close();
-  await backend.close();
+  await app.close();
 }
 
 async function measure(browser: Browser, url: string) {
