@@ -185,6 +185,26 @@ describe('ApiService.post: the request on the wire', () => {
   });
 });
 
+describe('ApiService.post: the "ts" that names a call', () => {
+  it('calls in one millisecond get distinct, strictly increasing values; a clock that goes back does not', async () => {
+    const clock = [1_700_000_000_500, 1_700_000_000_500, 1_700_000_000_500, 1_700_000_000_100];
+    const api = await client({ now: () => clock.shift() ?? 0 });
+    for (let call = 0; call < 4; call += 1) await api.post('/CoinLog.getCoinLogs', { page: '1' });
+    const sent = (await control.requests()).map((request) => request.envelope?.ts);
+    expect(sent).toEqual(['1700000000500', '1700000000501', '1700000000502', '1700000000503']);
+    expect((await control.requests()).every((request) => request.checksumValid)).toBe(true);
+  });
+
+  it('a call sent again under its own "ts" carries it, signed, and the clock goes on after it', async () => {
+    const api = await client({ now: () => 1_700_000_000_900 });
+    await api.post('/Device.earnCoinsAdTask', {}, { ts: '1700000000042' });
+    await api.post('/Device.earnCoinsAdTask');
+    const [resent, next] = await control.requests();
+    expect(resent).toMatchObject({ envelope: { ts: '1700000000042' }, checksumValid: true });
+    expect(next?.envelope?.ts).toBe('1700000000900');
+  });
+});
+
 describe('ApiService.post: answers and failures', () => {
   it('a success answers the decrypted envelope', async () => {
     const response = await (await client()).post('/Device.rateUs');
