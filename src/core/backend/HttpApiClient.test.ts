@@ -139,6 +139,7 @@ describe('ApiService.post: the request on the wire', () => {
       'tok-123',
     ],
     ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
+    ['a stored push token of another shape', { 'x-app-pushToken': 'tok 1\u00e9' }, 'en', undefined],
     ['a stored language that cannot be a code', { 'x-app-lang': 'de'.repeat(50_000) }, 'en', undefined],
   ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
     const now = 1_700_000_000_123;
