@@ -25,11 +25,11 @@ export function createApp(platform: Platform): AppServices {
     platform,
     routes: routeDefinitions(appRoutes),
     initialRoute: FIRST_ROUTE,
-    backend: async () => {
+    backend: async (clock) => {
       const loading = backendModule ?? import('../core/backend/connectBackend');
       backendModule = null;
       const { connectBackend } = await loading;
-      return connectBackend(services.app);
+      return connectBackend(services.app, clock);
     },
     binding: rootBinding,
     observers: [analyticsObserver],

@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../lib/state/useObservable';
 import { services } from '../services/AppServices';
+import { PartBoundary } from '../ui/PartBoundary';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabBarController } from './TabBarController';
 import styles from './TabBarPage.module.css';
@@ -39,14 +40,18 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
   return (
     <div className={styles.page}>
       <div className={hiddenLaidOut ? `${styles.pages} ${styles.laidOut}` : styles.pages}>
-        {controller.pages.map((page, index) => (
+        {controller.tabKeys.map((tab, index) => (
           <div
-            key={controller.tabKeys[index]}
+            key={tab}
             ref={index === current ? shownTab : undefined}
             className={styles.tab}
             hidden={index !== current}
           >
-            {built.has(index) && <Suspense fallback={null}>{page}</Suspense>}
+            {built.has(index) && (
+              <PartBoundary kind="tab" name={tab}>
+                {controller.pages[index]}
+              </PartBoundary>
+            )}
           </div>
         ))}
       </div>
