@@ -2,6 +2,7 @@ import { ALERT_BADGE_SOUND } from '../../bridge/firebase/PushMessaging';
 import type { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import { StorageKeys } from '../storage/StorageKeys';
+import { isPushToken } from './isPushToken';
 
 /**
  * Asks for push permission and keeps the token while the user allows messages. Whatever fails here is
@@ -12,7 +13,7 @@ export async function setUpPush(storage: KeyValueStore, platform: Platform): Pro
     const status = await platform.push.requestPermission(ALERT_BADGE_SOUND);
     if (status === 'authorized' || status === 'provisional') {
       const token = await platform.push.token();
-      if (token !== null) await storage.set(StorageKeys.pushToken, token);
+      if (token !== null && isPushToken(token)) await storage.set(StorageKeys.pushToken, token);
     } else {
       await storage.delete(StorageKeys.pushToken);
     }
