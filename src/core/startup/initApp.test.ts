@@ -100,6 +100,7 @@ describe('initApp', () => {
     ['authorized', 'token-2', 'token-2'],
     ['provisional', 'token-2', 'token-2'],
     ['authorized', null, 'token-1'],
+    ['authorized', 'token\r\nx-evil: 1', 'token-1'],
     ['denied', 'token-2', undefined],
     ['notDetermined', 'token-2', undefined],
   ] as const)('push permission %s with token %s keeps %s', async (status, token, kept) => {
