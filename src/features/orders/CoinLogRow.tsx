@@ -7,12 +7,12 @@ export const COIN_LOG_ROW_HEIGHT_PX = 64;
 /** One entry of the coin log: its title and time on the left, the amount on the right. */
 export function CoinLogRow({ entry }: { entry: CoinLogEntry }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <div className={styles.text}>
         <span className={styles.title}>{entry.title}</span>
         <span className={styles.time}>{timeText(entry.createdAt)}</span>
       </div>
       <span className={styles.coins}>{coinsText(entry.coins)}</span>
-    </li>
+    </div>
   );
 }
