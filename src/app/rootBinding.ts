@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { appResume } from '../bridge/app/appResume';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
-import { AccountController } from '../features/account/AccountController';
+import { AccountController } from '../features/account';
 import {
   AdTaskController,
   AdTaskFloatingButton,

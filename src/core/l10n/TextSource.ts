@@ -1,4 +1,4 @@
-import { englishTable, type TextKey } from './englishTable';
+import { englishTable as englishTexts, type TextKey } from './englishTable';
 import type {
   Compose,
   ListFunctionKey,
@@ -12,6 +12,9 @@ import type {
 import { valueText } from './valueText';
 
 type StoredEntry = string | Compose;
+
+// Checked here as a complete table: each kind of text stands only where it may.
+const englishTable: TextTable = englishTexts;
 
 // Outside keys are looked up in maps only, so "constructor" or "__proto__" find nothing.
 const englishByKey: ReadonlyMap<string, StoredEntry> = new Map(Object.entries(englishTable));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { showAppDialog } from '../../core/ui/showAppDialog';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { BuyDialog } from './BuyDialog';
 import { BuyDialogController, isValidLink } from './BuyDialogController';
 import { StoreProduct } from './StoreProduct';

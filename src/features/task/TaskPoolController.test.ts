@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { boundAccount, INSTAGRAM, refused, success } from '../../core/testing/fixtures';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
-import { AccountController } from '../account/AccountController';
-import { SocialAccount } from '../account/SocialAccount';
-import {
-  boundAccount,
-  heldAnswer,
-  INSTAGRAM,
-  refused,
-  settle,
-  startFeed,
-  success,
-  taskJson,
-  tasks,
-} from './taskTesting';
+import { AccountController, SocialAccount } from '../account';
+import { heldAnswer, settle, startFeed, taskJson, tasks } from './taskTesting';
 
 const NO_ADS = { ads: null };
 
