@@ -35,6 +35,7 @@ const LAYER_RANK: Readonly<Record<string, number>> = {
 /** The files directly under src/ and their layers; a new one must be placed here. */
 const ROOT_FILE_LAYER: Readonly<Record<string, string>> = {
   'main.tsx': 'app',
+  'main.test.ts': 'app',
   // Build settings: read by the core and the features, and built on the core's payload-key check.
   'config.ts': 'core',
   'config.test.ts': 'core',

@@ -1,4 +1,4 @@
-import { englishTable as englishTexts, type TextKey } from './englishTable';
+import { englishByKey, englishTable as englishTexts, type TextKey } from './englishTable';
 import type {
   Compose,
   ListFunctionKey,
@@ -15,9 +15,6 @@ type StoredEntry = string | Compose;
 
 // Checked here as a complete table: each kind of text stands only where it may.
 const englishTable: TextTable = englishTexts;
-
-// Outside keys are looked up in maps only, so "constructor" or "__proto__" find nothing.
-const englishByKey: ReadonlyMap<string, StoredEntry> = new Map(Object.entries(englishTable));
 
 function isTextKey(key: string): key is TextKey {
   return englishByKey.has(key);
@@ -49,6 +46,12 @@ export class TextSource {
 
   text(key: PlainKey): string {
     return this.table?.[key] ?? englishTable[key];
+  }
+
+  /** A number of coins: the number, a blank and the language's word for coins after it. */
+  coinCount(count: number): string {
+    const word = this.table?.coinsAfterNumber?.(count) ?? this.text('universal.coins');
+    return `${valueText(count)} ${word}`;
   }
 
   compose(key: ValueKey, value: string | number): string {
