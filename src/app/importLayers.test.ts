@@ -35,17 +35,17 @@ const LAYER_RANK: Readonly<Record<string, number>> = {
 /** The files directly under src/ and their layers; a new one must be placed here. */
 const ROOT_FILE_LAYER: Readonly<Record<string, string>> = {
   'main.tsx': 'app',
-  'main.test.ts': 'app',
   // Build settings: read by the core and the features, and built on the core's payload-key check.
   'config.ts': 'core',
-  'config.test.ts': 'core',
-  'config.build.test.ts': 'core',
 };
 
-/** The layer of a file under src/: its first folder, or the layer its root file is given; null for none. */
+/**
+ * The layer of a file under src/: its first folder, or the layer its root file is given; null for
+ * none. A test directly under src/ checks the whole repository and stands at the top.
+ */
 function layerOf(path: string): string | null {
   const [first = '', ...rest] = path.split('/');
-  if (rest.length === 0) return ROOT_FILE_LAYER[first] ?? null;
+  if (rest.length === 0) return ROOT_FILE_LAYER[first] ?? (isTest(first) ? 'app' : null);
   return Object.hasOwn(LAYER_RANK, first) ? first : null;
 }
 
