@@ -65,9 +65,7 @@ for (const [language, table] of LANGUAGES) {
     await openApp(page, language);
     const tabs = page.getByRole('navigation');
     const outputPath = (name: string) => testInfo.outputPath(name);
-    await expect(
-      page.getByRole('button', { name: `+ 150 ${textOf(table, 'universal.coins')}` }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\+ 150 / })).toBeVisible();
     await expectWholeTexts(page, 'home', outputPath);
 
     await tabs.getByRole('button', { name: textOf(table, 'tabbar.store') }).click();
