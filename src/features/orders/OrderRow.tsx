@@ -23,7 +23,9 @@ export function OrderRow({ order, logo }: OrderRowProps) {
       <div className={styles.main}>
         {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
         <div className={styles.text}>
-          <span className={styles.title}>{order.title}</span>
+          <span className={styles.title} dir="auto">
+            {order.title}
+          </span>
           <span className={styles.line}>
             <span className={styles.time}>{timeText(order.createdAt)}</span>
             <span className={styles.status} style={{ color: colour }}>
