@@ -22,12 +22,18 @@ function start(platform: Platform): void {
   void startUp(app, () => runRootApp(app));
 }
 
-// The phone's services and their plugins are a chunk of their own, loaded only in the phone shells.
-if (Capacitor.isNativePlatform()) {
-  void import('./core/platform/nativePlatform').then(
-    ({ nativePlatform }) => start(nativePlatform()),
-    showStartFailure,
-  );
-} else {
-  start(browserPlatform());
-}
+// The document paints its own splash first: the app starts in the task after that frame, so that its
+// start does not hold the first paint back. The phone's services and their plugins are a chunk of their
+// own, loaded only in the phone shells.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    if (Capacitor.isNativePlatform()) {
+      void import('./core/platform/nativePlatform').then(
+        ({ nativePlatform }) => start(nativePlatform()),
+        showStartFailure,
+      );
+    } else {
+      start(browserPlatform());
+    }
+  }, 0),
+);

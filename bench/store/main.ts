@@ -1,18 +1,24 @@
 import type { Browser } from 'playwright-core';
-import { BenchReport, median, ms } from '../benchReport';
+import { BenchReport, kb, median, ms } from '../benchReport';
 import { runs } from '../benchRuns';
 import { startBuiltApp } from '../startup/builtApp';
-import { RETURNING_USER } from '../startup/storedUser';
+import { BOUND_USER } from '../startup/storedUser';
 
 /**
- * Opening the store tab of the production bundle in Chromium at a 4x CPU slowdown, with a catalogue of
- * 200 products per kind: the time from the tap on the tab to the frame that shows it, against an idle
- * frame timed the same way in the same page.
+ * The store tab of the production bundle in Chromium at a 4x CPU slowdown, with a catalogue of 1,000
+ * products per kind: the tab opened cold (its first visit, while the home tab still waits for its
+ * tasks, so nothing has built it yet), a switch of kind, and the shown kind scrolled from top to end,
+ * against an idle frame timed the same way in the same page; tasks over 50 ms and the heap on the way.
  */
-const RUNS = runs(15, 1);
+const RUNS = runs(9, 1);
 const CPU_SLOWDOWN = 4;
-const PRODUCTS_PER_KIND = 200;
+const PRODUCTS_PER_KIND = runs(1_000, 60);
 const TARGET_FRAMES = 2;
+const TARGET_LONG_TASKS = 0;
+/** A fling's pace: 400 px a frame. */
+const STEP_PX = 400;
+/** The home tab's tasks are held this long, so that the store is opened before anything built it. */
+const HELD_TASKS_MS = 20_000;
 
 const KINDS = [
   { type: 'follow', golden: 'goldenFollowers', plain: 'followers' },
@@ -22,7 +28,7 @@ const KINDS = [
   { type: 'retweet', golden: 'goldenRetweets', plain: 'retweets' },
 ] as const;
 
-/** A TikTok entry of 200 products per kind: half golden in the map form, half plain in the list form. */
+/** A TikTok entry of `PRODUCTS_PER_KIND` per kind: half golden in the map form, half plain in the list form. */
 function largeCatalogue(): Record<string, unknown> {
   const entry: Record<string, unknown> = { freeFollowers: { count: 10 } };
   const half = PRODUCTS_PER_KIND / 2;
@@ -54,7 +60,13 @@ function largeCatalogue(): Record<string, unknown> {
 
 // Both timings start at the beginning of a frame and end in a task after the next frame, so they take
 // in that frame's style, layout and paint: the idle one does nothing, the other taps a tab first.
+// Both timings start at the beginning of a frame and end in a task after the next frame, so they take
+// in that frame's style, layout and paint: the idle one does nothing, the others tap a tab first.
 const TIMERS = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask' });
   window.timeFrame = (work) =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
@@ -68,6 +80,24 @@ const TIMERS = `
     window.timeFrame(() =>
       [...document.querySelectorAll('nav button')].find((button) => button.textContent === name).click(),
     );
+  window.timeKindSwitch = (index) =>
+    window.timeFrame(() => document.querySelectorAll('[role="tab"]')[index].click());
+  // Scrolls the shown kind's page from its top to its last card; the milliseconds it took.
+  window.scrollKindToEnd = () =>
+    new Promise((resolve) => {
+      const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+      const page = [...document.querySelectorAll('[role="tabpanel"]')]
+        .find((panel) => panel.getAttribute('aria-label') === selected.textContent);
+      const start = performance.now();
+      const frame = () => {
+        const atEnd = page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
+        const cards = page.querySelectorAll('button').length;
+        if (atEnd && cards >= ${PRODUCTS_PER_KIND}) return resolve(performance.now() - start);
+        page.scrollBy(0, ${STEP_PX});
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
 `;
 
 const app = await startBuiltApp('store-dist');
@@ -75,29 +105,38 @@ const { browser, control } = app;
 
 try {
   await control.patchSettings({ globalTip: null, ads: null, tiktok: largeCatalogue() });
-  const frames: number[] = [];
-  const openings: number[] = [];
-  const reopenings: number[] = [];
-  const settingsOpenings: number[] = [];
+  const figures = {
+    frame: [],
+    opening: [],
+    reopening: [],
+    switching: [],
+    scrollMs: [],
+    longTasks: [],
+    heap: [],
+  } as Record<string, number[]>;
   for (let run = 0; run < RUNS; run += 1) {
-    const { frame, settings, opening, reopening } = await measure(browser, `${app.url}/`);
-    frames.push(frame);
-    settingsOpenings.push(settings);
-    openings.push(opening);
-    reopenings.push(reopening);
+    for (const [name, value] of Object.entries(await measure(browser, `${app.url}/`)))
+      figures[name]?.push(value);
   }
-  const frameMs = median(frames);
-  const openingMs = median(openings);
-  const reopeningMs = median(reopenings);
+  const at = (name: string) => median(figures[name] ?? []);
+  const frameMs = at('frame');
   new BenchReport(
     `Store tab at a ${CPU_SLOWDOWN}x CPU slowdown, ${PRODUCTS_PER_KIND} products per kind, median of ${RUNS} runs`,
   )
     .note('idle frame', ms(frameMs))
-    .note('settings tab opened', ms(median(settingsOpenings)), 'for comparison')
-    .note('store tab opened', ms(openingMs))
-    .goal('opened / idle frame', openingMs / frameMs, { atMost: TARGET_FRAMES })
-    .note('store tab opened again', ms(reopeningMs))
-    .goal('again / idle frame', reopeningMs / frameMs, { atMost: TARGET_FRAMES })
+    .note('store tab opened cold', ms(at('opening')))
+    .goal('opened / idle frame', at('opening') / frameMs, { atMost: TARGET_FRAMES })
+    .note('store tab opened again', ms(at('reopening')), 'after a visit of the home tab')
+    .note('kind switched', ms(at('switching')))
+    .goal('switched / idle frame', at('switching') / frameMs, { atMost: TARGET_FRAMES })
+    .note(`${PRODUCTS_PER_KIND} cards scrolled top to end`, ms(at('scrollMs')))
+    .goal(
+      'tasks over 50 ms on the way',
+      Math.max(...(figures.longTasks ?? [])),
+      { atMost: TARGET_LONG_TASKS },
+      String,
+    )
+    .note('heap growth on the way', kb(at('heap')))
     .finish();
 } finally {
   await app.close();
@@ -106,22 +145,39 @@ try {
 async function measure(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
-  await page.addInitScript(RETURNING_USER);
+  await page.addInitScript(BOUND_USER);
   await page.addInitScript(TIMERS);
+  await control.fail({ route: 'Pool.getPools', delayMs: HELD_TASKS_MS, times: 1 });
   await page.goto(url);
   await page.getByRole('navigation').getByRole('button', { name: 'Store' }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const openTab = async (name: string) =>
-    Number(await page.evaluate(`window.timeTabOpening(${JSON.stringify(name)})`));
-  // The settings tab, opened first, is the scaffold's own cost of showing a tab for the first time.
-  const settings = await openTab('Settings');
-  await openTab('Home');
   const frame = Number(await page.evaluate('window.timeIdleFrame()'));
-  const opening = await openTab('Store');
-  await openTab('Home');
-  const reopening = await openTab('Store');
+  if ((await page.getByRole('tablist').count()) > 0)
+    throw new Error('The store was built before its first visit');
+  const opening = Number(await page.evaluate('window.timeTabOpening("Store")'));
+  await page.waitForTimeout(500);
+  await page.evaluate('window.timeTabOpening("Home")');
+  const reopening = Number(await page.evaluate('window.timeTabOpening("Store")'));
+  await page.waitForTimeout(500);
+  const switching = Number(await page.evaluate('window.timeKindSwitch(1)'));
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const from = Number(await page.evaluate('performance.now()'));
+  const scrollMs = Number(await page.evaluate('window.scrollKindToEnd()'));
+  const tasks: { start: number }[] = await page.evaluate('window.longTasks');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize - before;
   await context.close();
-  return { frame, settings, opening, reopening };
+  return {
+    frame,
+    opening,
+    reopening,
+    switching,
+    scrollMs,
+    longTasks: tasks.filter((task) => task.start >= from).length,
+    heap,
+  };
 }
