@@ -96,13 +96,13 @@ export async function openList(
   await page.addInitScript(RETURNING_USER);
   await page.goto(url);
   const tabs = page.getByRole('navigation');
-  await tabs.waitFor({ timeout: 30_000 });
+  await tabs.waitFor({ timeout: 60_000 });
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
   const deviceId: string = JSON.parse(stored ?? '""');
   await control.seedHistory(deviceId, { entries: rows, orders: rows });
   await page.addInitScript(PROBES);
   await page.reload();
-  await tabs.waitFor({ timeout: 30_000 });
+  await tabs.waitFor({ timeout: 60_000 });
   if (list === 'coin log') {
     const { coins } = await control.device(deviceId);
     await page

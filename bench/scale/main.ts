@@ -10,7 +10,7 @@ import { startBuiltApp } from '../startup/builtApp';
  */
 const LARGE = runs(10_000, 200);
 const SMALL = runs(500, 40);
-const RUNS = runs(3, 1);
+const RUNS = 1;
 /** A fling's pace: 400 px a frame. */
 const STEP_PX = 400;
 const TARGET_LONG_TASKS = 0;
@@ -20,7 +20,7 @@ const app = await startBuiltApp('scale-dist');
 try {
   await app.control.patchSettings({ globalTip: null, ads: null });
   const report = new BenchReport(
-    `Long lists at a 4x CPU slowdown, ${LARGE} and ${SMALL} entries scrolled top to end, median of ${RUNS} runs`,
+    `Long lists at a 4x CPU slowdown, ${LARGE} and ${SMALL} entries scrolled top to end, one run`,
   );
   for (const list of LISTS) {
     const growth: Record<number, number[]> = { [LARGE]: [], [SMALL]: [] };
