@@ -89,3 +89,30 @@ test('coins buy followers for a bound account and likes for a post; the free fol
   await expect(card(page, 'Followers', '50 Coins 200')).toBeVisible({ timeout: 15_000 });
   await expect(card(page, 'Followers', '10 Free')).toHaveCount(0);
 });
+
+test('a kind of 400 products draws only the cards near the view and scrolls to its last card', async ({
+  page,
+}, testInfo) => {
+  const likes = Array.from({ length: 400 }, (_, index) => ({
+    cls: 'likes',
+    sku: `tiktok-likes-${index}`,
+    type: 'like',
+    count: index + 1,
+    price: String(10 + index),
+    discount: null,
+    productId: null,
+  }));
+  await control.patchSettings({ globalTip: null, ads: null, tiktok: { likes } });
+  await page.goto(APP_URL);
+  await tab(page, 'Store').click({ timeout: 15_000 });
+  await expect(card(page, 'Likes', '1 Coins 10')).toBeVisible();
+  const cards = panel(page, 'Likes').getByRole('button');
+  expect(await cards.count()).toBeLessThan(40);
+  await panel(page, 'Likes').evaluate((kind) => kind.scrollTo({ top: kind.scrollHeight }));
+  await expect(card(page, 'Likes', '400 Coins 409')).toBeVisible();
+  expect(await cards.count()).toBeLessThan(40);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('store-long-kind-end.png') });
+  await panel(page, 'Likes').evaluate((kind) => kind.scrollTo({ top: 0 }));
+  await expect(card(page, 'Likes', '1 Coins 10')).toBeVisible();
+});

@@ -89,10 +89,12 @@ const TIMERS = `
       const page = [...document.querySelectorAll('[role="tabpanel"]')]
         .find((panel) => panel.getAttribute('aria-label') === selected.textContent);
       const start = performance.now();
+      // At the end for a few frames in a row: nothing more comes below the last card.
+      let framesAtEnd = 0;
       const frame = () => {
         const atEnd = page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
-        const cards = page.querySelectorAll('button').length;
-        if (atEnd && cards >= ${PRODUCTS_PER_KIND}) return resolve(performance.now() - start);
+        framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
+        if (framesAtEnd >= 3) return resolve(performance.now() - start);
         page.scrollBy(0, ${STEP_PX});
         requestAnimationFrame(frame);
       };

@@ -1,6 +1,5 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
-import { useScrollElement } from '../../lib/refresh/scrollElement';
+import { memo, type ReactNode } from 'react';
+import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import styles from './PagedRows.module.css';
 
 /** Rows drawn beyond each edge of the view, so a quick scroll does not show a gap. */
@@ -20,31 +19,14 @@ interface PagedRowsProps<T> {
  * and appending cost the same at 10,000 rows as at 20. Each row tells its place and the list's length.
  */
 export function PagedRows<T>({ items, renderRow, rowHeightPx }: PagedRowsProps<T>) {
-  const scroller = useScrollElement();
-  const [list, setList] = useState<HTMLUListElement | null>(null);
-  const scrollMargin = useOffsetIn(scroller, list);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowHeightPx,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin,
-    // The rows a scroll brings are drawn in a task of their own, not inside the scroll event.
-    useFlushSync: false,
-    // A scroller that is not laid out (yet) has no height: it draws a screenful of rows meanwhile.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-  });
-  const shown = virtualizer.getVirtualItems();
-  const first = shown[0];
-  const last = shown[shown.length - 1];
-  const before = first ? first.start - scrollMargin : 0;
-  const after = last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : items.length * rowHeightPx;
+  const shown = useWindowedItems({ count: items.length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   return (
-    <ul ref={setList} className={styles.list} style={{ paddingTop: before, paddingBottom: after }}>
-      {shown.map((row) => {
+    <ul
+      ref={shown.holderRef}
+      className={styles.list}
+      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
+    >
+      {shown.items.map((row) => {
         const item = items[row.index];
         return item === undefined ? null : (
           // Keyed by place: a backend page can repeat an entry that a newer one pushed down.
@@ -70,27 +52,16 @@ interface RowProps<T> {
   heightPx: number;
 }
 
-// A row already on the page is not drawn again while the list scrolls.
+// A row already on the page is not drawn again while the list scrolls; when a page is appended only
+// its place in the list changes, not its content.
 const Row = memo(function Row<T>({ item, renderRow, position, count, heightPx }: RowProps<T>) {
   return (
     <li className={styles.row} style={{ height: heightPx }} aria-posinset={position} aria-setsize={count}>
-      {renderRow(item)}
+      <RowContent item={item} renderRow={renderRow} />
     </li>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-/**
- * How far below the top of the scroller's content `element` begins, read once: reading it on every
- * scroll would force a layout each time. The pull-to-refresh header moves the rows by at most its own
- * height meanwhile, which the rows drawn beyond the view cover.
- */
-function useOffsetIn(scroller: HTMLElement | null, element: HTMLElement | null): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    if (!scroller || !element) return;
-    setOffset(
-      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-    );
-  }, [scroller, element]);
-  return offset;
-}
+const RowContent = memo(function RowContent<T>({ item, renderRow }: Pick<RowProps<T>, 'item' | 'renderRow'>) {
+  return renderRow(item);
+}) as <T>(props: Pick<RowProps<T>, 'item' | 'renderRow'>) => ReactNode;

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import { ProductCard } from './ProductCard';
 import styles from './ProductGrid.module.css';
 import type { StoreProduct } from './StoreProduct';
 
-/** Cards drawn at first: more than a phone screen holds. */
-const FIRST_CARDS = 8;
-/** Cards added each time the end of the grid comes near. */
-const MORE_CARDS = 24;
+const COLUMNS = 2;
+/** A row of cards with the gap below it on a phone; rows drawn are measured. */
+const ROW_GUESS_PX = 170;
+/** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
+const OVERSCAN_ROWS = 2;
 
 /**
- * The product cards of one kind in two columns. A long list is drawn in steps as the user scrolls
- * towards its end, so a catalogue of hundreds of products opens as fast as a short one.
+ * The product cards of one kind in two columns, windowed: only the rows of cards in view of the kind's
+ * page and a few on either side are drawn, so a catalogue of a thousand products opens, switches and
+ * scrolls as fast as a short one.
  */
 export function ProductGrid({
   products,
@@ -19,31 +21,21 @@ export function ProductGrid({
   products: readonly StoreProduct[];
   onTap: (product: StoreProduct) => unknown;
 }) {
-  const [shown, setShown] = useState(FIRST_CARDS);
-  const end = useRef<HTMLDivElement>(null);
-  const complete = shown >= products.length;
-
-  useEffect(() => {
-    const marker = end.current;
-    if (complete || !marker || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + MORE_CARDS);
-      },
-      { rootMargin: '400px' },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [complete]);
-
+  const rows = Math.ceil(products.length / COLUMNS);
+  const shown = useWindowedItems({ count: rows, itemHeightPx: ROW_GUESS_PX, overscan: OVERSCAN_ROWS });
   return (
-    <>
-      <div className={styles.grid}>
-        {products.slice(0, shown).map((product) => (
-          <ProductCard key={product.sku} product={product} onTap={() => onTap(product)} />
-        ))}
-      </div>
-      {!complete && <div ref={end} className={styles.end} />}
-    </>
+    <div
+      ref={shown.holderRef}
+      className={styles.grid}
+      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
+    >
+      {shown.items.map((row) => (
+        <div key={row.index} ref={shown.measureItem} data-index={row.index} className={styles.row}>
+          {products.slice(row.index * COLUMNS, (row.index + 1) * COLUMNS).map((product) => (
+            <ProductCard key={product.sku} product={product} onTap={() => onTap(product)} />
+          ))}
+        </div>
+      ))}
+    </div>
   );
 }

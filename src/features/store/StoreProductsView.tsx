@@ -1,6 +1,7 @@
-import { type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { inlineScrollOffset, scrollToInlineOffset } from '../../lib/scroll/inlineScroll';
+import { ScrollElementContext } from '../../lib/scroll/scrollElement';
 import { ProductGrid } from './ProductGrid';
 import { ProductTapSequence } from './ProductTapSequence';
 import styles from './StoreProductsView.module.css';
@@ -83,18 +84,23 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
       </div>
       <div ref={pages} className={styles.pages} onScroll={onSwipe}>
         {tabs.map((tab, index) => (
-          <div
-            key={tab.kind}
-            className={styles.page}
-            role="tabpanel"
-            aria-label={texts.keyText(`store.${tab.kind}`)}
-          >
+          <KindPage key={tab.kind} label={texts.keyText(`store.${tab.kind}`)}>
             {(index === shown || (neighboursDrawn && Math.abs(index - shown) <= DRAWN_NEIGHBOURS)) && (
               <ProductGrid products={tab.products} onTap={(product) => sequence.tap(product)} />
             )}
-          </div>
+          </KindPage>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** One kind's page of the pager, scrolling its cards on its own; the grid inside draws what it shows. */
+function KindPage({ label, children }: { label: string; children: ReactNode }) {
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setPage} className={styles.page} role="tabpanel" aria-label={label}>
+      <ScrollElementContext.Provider value={page}>{children}</ScrollElementContext.Provider>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollElementContext } from '../scroll/scrollElement';
 import { useObservable } from '../state/useObservable';
 import type { RefreshListController } from './RefreshListController';
 import styles from './RefreshListView.module.css';
-import { ScrollElementContext } from './scrollElement';
 
 interface RefreshListViewProps {
   controller: RefreshListController;
