@@ -84,10 +84,13 @@ const TIMERS = `
     window.timeFrame(() => document.querySelectorAll('[role="tab"]')[index].click());
   // Scrolls the shown kind's page from its top to its last card; the milliseconds it took.
   window.scrollKindToEnd = () =>
-    new Promise((resolve) => {
-      const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-      const page = [...document.querySelectorAll('[role="tabpanel"]')]
-        .find((panel) => panel.getAttribute('aria-label') === selected.textContent);
+    new Promise((resolve, reject) => {
+      // The kind's page in view of the pager.
+      const page = [...document.querySelectorAll('[role="tabpanel"]')].find((panel) => {
+        const { left } = panel.getBoundingClientRect();
+        return left > -2 && left < innerWidth / 2;
+      });
+      if (!page) return reject(new Error('No kind page in view'));
       const start = performance.now();
       // At the end for a few frames in a row: nothing more comes below the last card.
       let framesAtEnd = 0;

@@ -4,10 +4,21 @@ import styles from './ProductGrid.module.css';
 import type { StoreProduct } from './StoreProduct';
 
 const COLUMNS = 2;
-/** A row of cards with the gap below it on a phone; rows drawn are measured. */
-const ROW_GUESS_PX = 170;
+/** The grid's margins and gaps, as ProductGrid.module.css draws them, and a card's width / height. */
+const EDGE_PX = 20;
+const GAP_PX = 20;
+const CARD_ASPECT = 1.1;
 /** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
 const OVERSCAN_ROWS = 2;
+
+/**
+ * The height of a row of cards with the gap below it: the kind's pages fill the width of the screen,
+ * so the cards' width, and with it their height, follow from it.
+ */
+function rowHeightPx(): number {
+  const cardWidth = (window.innerWidth - 2 * EDGE_PX - (COLUMNS - 1) * GAP_PX) / COLUMNS;
+  return cardWidth / CARD_ASPECT + GAP_PX;
+}
 
 /**
  * The product cards of one kind in two columns, windowed: only the rows of cards in view of the kind's
@@ -22,7 +33,8 @@ export function ProductGrid({
   onTap: (product: StoreProduct) => unknown;
 }) {
   const rows = Math.ceil(products.length / COLUMNS);
-  const shown = useWindowedItems({ count: rows, itemHeightPx: ROW_GUESS_PX, overscan: OVERSCAN_ROWS });
+  const heightPx = rowHeightPx();
+  const shown = useWindowedItems({ count: rows, itemHeightPx: heightPx, overscan: OVERSCAN_ROWS });
   return (
     <div
       ref={shown.holderRef}
@@ -30,7 +42,7 @@ export function ProductGrid({
       style={{ paddingTop: shown.before, paddingBottom: shown.after }}
     >
       {shown.items.map((row) => (
-        <div key={row.index} ref={shown.measureItem} data-index={row.index} className={styles.row}>
+        <div key={row.index} className={styles.row} style={{ height: heightPx }}>
           {products.slice(row.index * COLUMNS, (row.index + 1) * COLUMNS).map((product) => (
             <ProductCard key={product.sku} product={product} onTap={() => onTap(product)} />
           ))}

@@ -4,7 +4,7 @@ import { useScrollElement } from './scrollElement';
 
 export interface WindowSetup {
   readonly count: number;
-  /** Each item's height, or the guess for items measured once they are drawn. */
+  /** Each item's height. */
   readonly itemHeightPx: number;
   /** Items drawn beyond each edge of the view, so a quick scroll shows no gap. */
   readonly overscan: number;
@@ -18,8 +18,6 @@ export interface ItemWindow {
   readonly after: number;
   /** For the element that holds the items, inside the enclosing scroller. */
   readonly holderRef: (element: HTMLElement | null) => void;
-  /** For each drawn item's element (with `data-index`), so that its real height counts. */
-  readonly measureItem: (element: HTMLElement | null) => void;
 }
 
 /**
@@ -43,9 +41,6 @@ export function useWindowedItems({ count, itemHeightPx, overscan }: WindowSetup)
         report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
-  // A drawn item that turns out taller or shorter than guessed moves the ones below it, never the
-  // scroll position: the rows in view stay where the user has them.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const items = virtualizer.getVirtualItems();
   const first = items[0];
   const last = items[items.length - 1];
@@ -54,7 +49,6 @@ export function useWindowedItems({ count, itemHeightPx, overscan }: WindowSetup)
     before: first ? first.start - scrollMargin : 0,
     after: last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : count * itemHeightPx,
     holderRef: setHolder,
-    measureItem: virtualizer.measureElement,
   };
 }
 
