@@ -1,0 +1,132 @@
+/** Where a banner slot is on screen, in CSS pixels of the page's viewport. */
+export interface SlotPlacement {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly viewportHeight: number;
+}
+
+/**
+ * Calls `onChange` with the slot's placement whenever it changes, or with null while the slot is not
+ * fully on screen and uncovered; returns the function that stops watching.
+ */
+export type WatchSlot = (
+  host: HTMLElement,
+  onChange: (placement: SlotPlacement | null) => void,
+) => () => void;
+
+/** How long after a change of the page the slot is measured on every frame: a page slides for 300 ms. */
+const SETTLE_MS = 700;
+const TOLERANCE_PX = 0.5;
+const LAYOUT_EVENTS = [
+  'transitionstart',
+  'transitionend',
+  'animationstart',
+  'animationend',
+  'scroll',
+] as const;
+
+/**
+ * Native banners are drawn over the page, so a banner may show only where its slot itself is the page's
+ * topmost element: a page pushed over it, a dialog, another tab or a slot scrolled away hide it.
+ */
+function measure(host: HTMLElement): SlotPlacement | null {
+  if (!host.isConnected) return null;
+  const rect = host.getBoundingClientRect();
+  const { innerWidth, innerHeight } = window;
+  if (rect.width <= 0 || rect.height <= 0) return null;
+  const inside =
+    rect.left >= -TOLERANCE_PX &&
+    rect.top >= -TOLERANCE_PX &&
+    rect.right <= innerWidth + TOLERANCE_PX &&
+    rect.bottom <= innerHeight + TOLERANCE_PX;
+  if (!inside) return null;
+  const middle = rect.top + rect.height / 2;
+  const points: readonly (readonly [number, number])[] = [
+    [rect.left + 1, middle],
+    [rect.left + rect.width / 2, middle],
+    [rect.right - 1, middle],
+    [rect.left + 1, rect.top + 1],
+    [rect.right - 1, rect.top + 1],
+  ];
+  const uncovered = points.every(([x, y]) => {
+    const top = document.elementFromPoint(x, y);
+    return top !== null && host.contains(top);
+  });
+  if (!uncovered) return null;
+  return {
+    left: rect.left,
+    top: rect.top,
+    width: rect.width,
+    height: rect.height,
+    viewportHeight: innerHeight,
+  };
+}
+
+function samePlacement(a: SlotPlacement | null, b: SlotPlacement | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    Math.abs(a.left - b.left) <= TOLERANCE_PX &&
+    Math.abs(a.top - b.top) <= TOLERANCE_PX &&
+    Math.abs(a.width - b.width) <= TOLERANCE_PX &&
+    Math.abs(a.height - b.height) <= TOLERANCE_PX &&
+    Math.abs(a.viewportHeight - b.viewportHeight) <= TOLERANCE_PX
+  );
+}
+
+/**
+ * Watches the slot in the page: any change of the page's elements, a transition, a scroll or a resize
+ * measures it again on the next frame, and on every frame for a while after, so that a page sliding over
+ * the slot hides the banner as soon as it reaches it.
+ */
+export const watchSlot: WatchSlot = (host, onChange) => {
+  let last: SlotPlacement | null = null;
+  let frame: number | null = null;
+  let settleUntil = 0;
+  let stopped = false;
+
+  const check = () => {
+    frame = null;
+    if (stopped) return;
+    const next = measure(host);
+    if (!samePlacement(last, next)) {
+      last = next;
+      onChange(next);
+    }
+    if (performance.now() < settleUntil) frame = requestAnimationFrame(check);
+  };
+  const changed = () => {
+    settleUntil = performance.now() + SETTLE_MS;
+    frame ??= requestAnimationFrame(check);
+  };
+
+  const mutations = new MutationObserver(changed);
+  mutations.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  const resizes = new ResizeObserver(changed);
+  resizes.observe(host);
+  window.addEventListener('resize', changed);
+  for (const name of LAYOUT_EVENTS) document.addEventListener(name, changed, true);
+  changed();
+
+  return () => {
+    stopped = true;
+    if (frame !== null) cancelAnimationFrame(frame);
+    mutations.disconnect();
+    resizes.disconnect();
+    window.removeEventListener('resize', changed);
+    for (const name of LAYOUT_EVENTS) document.removeEventListener(name, changed, true);
+  };
+};
+
+/** The height of the system's area at the bottom of the screen (the home indicator), in CSS pixels. */
+export function safeAreaBottom(): number {
+  const probe = document.createElement('div');
+  probe.style.position = 'fixed';
+  probe.style.visibility = 'hidden';
+  probe.style.height = 'env(safe-area-inset-bottom, 0px)';
+  document.body.append(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return height;
+}
