@@ -41,5 +41,6 @@ export function browserPlatform(): Platform {
     shareSheet: new CapacitorShareSheet(),
     billing: new BrowserStoreBilling(),
     mailComposer: new CapacitorMailComposer(),
+    loadAdNetworks: async () => (await import('../ads/browserAdNetworks')).browserAdNetworks(),
   };
 }
