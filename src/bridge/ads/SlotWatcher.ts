@@ -55,11 +55,12 @@ function measure(host: HTMLElement): SlotPlacement | null {
     return top !== null && host.contains(top);
   });
   if (!uncovered) return null;
+  // Whole pixels: a page that comes to rest a fraction away from where it started has not moved.
   return {
-    left: rect.left,
-    top: rect.top,
-    width: rect.width,
-    height: rect.height,
+    left: Math.round(rect.left) || 0,
+    top: Math.round(rect.top) || 0,
+    width: Math.round(rect.width),
+    height: Math.round(rect.height),
     viewportHeight: innerHeight,
   };
 }
@@ -67,18 +68,28 @@ function measure(host: HTMLElement): SlotPlacement | null {
 function samePlacement(a: SlotPlacement | null, b: SlotPlacement | null): boolean {
   if (a === null || b === null) return a === b;
   return (
-    Math.abs(a.left - b.left) <= TOLERANCE_PX &&
-    Math.abs(a.top - b.top) <= TOLERANCE_PX &&
-    Math.abs(a.width - b.width) <= TOLERANCE_PX &&
-    Math.abs(a.height - b.height) <= TOLERANCE_PX &&
-    Math.abs(a.viewportHeight - b.viewportHeight) <= TOLERANCE_PX
+    a.left === b.left &&
+    a.top === b.top &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.viewportHeight === b.viewportHeight
   );
+}
+
+/** Whether an animation of the page that ends is running: pages slide by animations that change nothing in the DOM. */
+function pageMoving(): boolean {
+  return document
+    .getAnimations()
+    .some(
+      (animation) =>
+        animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+    );
 }
 
 /**
  * Watches the slot in the page: any change of the page's elements, a transition, a scroll or a resize
- * measures it again on the next frame, and on every frame for a while after, so that a page sliding over
- * the slot hides the banner as soon as it reaches it.
+ * measures it again on the next frame, and on every frame for a while after and while the page moves, so
+ * that a page sliding over the slot hides the banner as soon as it reaches it.
  */
 export const watchSlot: WatchSlot = (host, onChange) => {
   let last: SlotPlacement | null = null;
@@ -94,7 +105,7 @@ export const watchSlot: WatchSlot = (host, onChange) => {
       last = next;
       onChange(next);
     }
-    if (performance.now() < settleUntil) frame = requestAnimationFrame(check);
+    if (performance.now() < settleUntil || pageMoving()) frame = requestAnimationFrame(check);
   };
   const changed = () => {
     settleUntil = performance.now() + SETTLE_MS;
