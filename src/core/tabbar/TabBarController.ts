@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
 import { appNavigator } from '../appNavigator';
+import { PartBoundary } from '../ui/PartBoundary';
 
 export const TAB_KEYS = ['task', 'store', 'setting'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
@@ -35,6 +36,10 @@ export class TabBarController extends BaseController {
   override onReady(): void {
     const button = this.adTaskButton;
     // The entry is never removed: the button stays above every route for the rest of the run.
-    if (button && AppService.instance.settings.adTasks.length > 0) appNavigator().overlays.insert(button());
+    if (button && AppService.instance.settings.adTasks.length > 0) {
+      appNavigator().overlays.insert(
+        createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
+      );
+    }
   }
 }

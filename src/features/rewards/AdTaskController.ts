@@ -6,7 +6,6 @@ import {
   IUnityVideoAdState,
 } from '../../core/ads/AdListener';
 import { loadAds } from '../../core/ads/loadAds';
-import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
 import type { AdTask } from '../../core/settings/AdTask';
@@ -16,7 +15,6 @@ import { Countdown } from '../../lib/countdown/Countdown';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
 import type { StoredKey } from '../../lib/storage/StoredKey';
-import { parseBalance } from './parseBalance';
 
 const SECOND_MS = 1000;
 
@@ -96,16 +94,9 @@ export class AdTaskController extends BaseController {
     const task = this.currentTask.value;
     if (!task || this.stage === 'claiming') return;
     this.stage = 'claiming';
-    const { loading } = services();
-    loading.show();
-    const result = await callApi('/Device.adTask', { id: String(task.id) }, parseBalance);
+    const result = await this.coinBalance.claim('/Device.adTask', { data: { id: String(task.id) } });
     this.stage = 'idle';
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
-    this.coinBalance.setBalance(result.value);
+    if (!result?.ok) return;
     const nextIndex = this.pickCurrentTask() + 1;
     this.remember(StorageKeys.watchEarnIndex, nextIndex);
     if (task.interval <= 0) {

@@ -1,16 +1,15 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { services } from '../../core/services/AppServices';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { Countdown } from '../../lib/countdown/Countdown';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
-import { parseBalance } from './parseBalance';
 
 const SECOND_MS = 1000;
 /** A check-in opens the next one a day later. */
 export const CHECK_IN_WAIT_MS = 24 * 60 * 60 * 1000;
+const CHECK_IN_ROUTE = '/Device.dailyCheckIn';
 
 /**
  * The daily check-in: whether it is open, the streak, and the wait for the next one. The moment the
@@ -23,7 +22,6 @@ export class CheckInController extends BaseController {
   readonly opensAt = new Observable<number | null>(null);
   readonly countdown = new Countdown({ intervalMs: SECOND_MS });
   readonly coinBalance = services().registry.find(CoinBalanceController);
-  private sending = false;
 
   override onInit(): void {
     this.countdown.onTick = (remainingMs) => void this.onCountdownTick(remainingMs);
@@ -54,17 +52,16 @@ export class CheckInController extends BaseController {
 
   /** Sends the check-in; taps while it is closed, while the overlay shows or while one is sent do nothing. */
   async checkIn(): Promise<void> {
-    const { loading } = services();
-    if (!this.canCheckIn.value || loading.isShowing || this.sending) return;
-    this.sending = true;
-    loading.show();
-    const result = await callApi('/Device.dailyCheckIn', {}, parseBalance);
-    if (!result.ok) {
-      this.sending = false;
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
+    const sending = this.coinBalance.isClaiming(CHECK_IN_ROUTE);
+    if (!this.canCheckIn.value || services().loading.isShowing || sending) return;
+    // The new balance shows once the next check-in's deadline is stored.
+    await this.coinBalance.claim(CHECK_IN_ROUTE, {
+      key: CHECK_IN_ROUTE,
+      beforeBalance: () => this.onCheckedIn(),
+    });
+  }
+
+  private async onCheckedIn(): Promise<void> {
     const block = AppService.instance.settings.dailyCheckIn;
     if (block) block.days += 1;
     this.streak.set(this.streak.value + 1);
@@ -72,8 +69,6 @@ export class CheckInController extends BaseController {
     // The store keeps the write in memory even when the phone fails to save it.
     await AppService.instance.storage.set(StorageKeys.dailyCheckIn, deadline).catch(() => {});
     this.waitUntil(deadline);
-    this.sending = false;
-    this.coinBalance.setBalance(result.value);
   }
 
   /** Closes the check-in until `deadline` and counts down to it. */

@@ -1,18 +1,14 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { platform } from '../../core/platform/Platform';
 import { services } from '../../core/services/AppServices';
 import type { CoinTask } from '../../core/settings/CoinTask';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
 import { isWebAddress } from './isWebAddress';
-import { parseBalance } from './parseBalance';
 
 /** The coin tasks of the settings: each one pays its coins once; its rows redraw on `update()`. */
 export class CoinTaskController extends BaseController {
   readonly coinBalance = services().registry.find(CoinBalanceController);
-  /** Ids of the tasks whose claim is unanswered. */
-  private readonly claiming = new Set<number>();
 
   get tasks(): readonly CoinTask[] {
     return AppService.instance.settings.coinTasks;
@@ -26,15 +22,13 @@ export class CoinTaskController extends BaseController {
         .urlOpener.openUrl(task.url)
         .catch(() => {});
     // One claim per task until its answer: a second tap meanwhile would be paid twice.
-    if (task.coins <= 0 || this.claiming.has(task.id)) return;
-    this.claiming.add(task.id);
-    const result = await callApi('/Device.coinTask', { id: String(task.id) }, parseBalance);
-    this.claiming.delete(task.id);
-    if (!result.ok) {
-      services().loading.toast(result.message);
-      return;
-    }
-    this.coinBalance.setBalance(result.value);
+    if (task.coins <= 0) return;
+    const result = await this.coinBalance.claim('/Device.coinTask', {
+      data: { id: String(task.id) },
+      key: `/Device.coinTask ${task.id}`,
+      overlay: false,
+    });
+    if (!result?.ok) return;
     const held = this.tasks.filter((candidate) => candidate.id === task.id);
     const [claimed] = held;
     if (held.length !== 1 || !claimed) return;

@@ -1,5 +1,4 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
@@ -18,6 +17,8 @@ function parseSpinAnswer(payload: unknown): SpinAnswer {
   const json = JsonReader.of(payload, 'data');
   return { coins: json.integer('coins'), reward: json.integer('reward') };
 }
+
+const SPIN_ROUTE = '/Device.coinTurntable';
 
 /** One turn the wheel is asked to make: to the segment `index`; `id` tells two turns to one segment apart. */
 export interface WheelTurn {
@@ -38,34 +39,28 @@ export class WheelController extends BaseController {
   /** The balance the last spin answered, applied when the wheel stops. */
   wonCoins = 0;
   private turns = 0;
-  private requesting = false;
 
   async spin(): Promise<void> {
     const { loading } = services();
     const wheel = AppService.instance.settings.coinTurntable;
     // One spin at a time, from the tap until the wheel has stopped.
-    if (!wheel || loading.isShowing || this.requesting || this.spinning.value) return;
-    if (AppService.instance.settings.device.coins < wheel.price) {
+    const requesting = this.coinBalance.isClaiming(SPIN_ROUTE);
+    if (!wheel || loading.isShowing || requesting || this.spinning.value) return;
+    if (this.coinBalance.balance.value < wheel.price) {
       loading.toast(currentTexts().toast.coinsNotEnough);
       return;
     }
-    this.requesting = true;
-    loading.show();
-    const result = await callApi('/Device.coinTurntable', {}, parseSpinAnswer);
-    this.requesting = false;
+    const result = await this.coinBalance.claimAnswer(SPIN_ROUTE, {
+      key: SPIN_ROUTE,
+      parse: parseSpinAnswer,
+      // No segment to turn to: the answered balance applies at once; otherwise when the wheel stops.
+      balanceOf: (answer) => (listIndexOf(answer.reward, wheel.rewards) < 0 ? answer.coins : null),
+    });
     // An answer that does not parse has taken nothing from the shown balance.
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
+    if (!result?.ok) return;
     const { coins, reward } = result.value;
     const index = listIndexOf(reward, wheel.rewards);
-    if (index < 0) {
-      // No segment to turn to: the answered balance applies at once.
-      this.coinBalance.setBalance(coins);
-      return;
-    }
+    if (index < 0) return;
     this.coinBalance.setBalance(this.coinBalance.balance.value - wheel.price);
     this.wonCoins = coins;
     this.spinning.set(true);

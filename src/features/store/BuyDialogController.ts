@@ -3,6 +3,7 @@ import { callApi } from '../../core/backend/callApi';
 import { requestErrorText } from '../../core/backend/requestErrorText';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
+import { balanceOrNull } from '../../core/ui/balanceAnswer';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable } from '../../lib/state/Observable';
@@ -15,11 +16,6 @@ import { type StoreOrder, StorePurchase } from './StorePurchase';
 /** A link the backend can promote: not empty and starting with "https://", exactly as typed. */
 export function isValidLink(text: string): boolean {
   return text.startsWith('https://');
-}
-
-/** The new balance a coin order answered; anything but an integer leaves the balance as it is. */
-function balanceOf(payload: unknown): number | null {
-  return typeof payload === 'number' && Number.isSafeInteger(payload) ? payload : null;
 }
 
 /** Runs one opening of the buy dialog: the receiving account or link, and the payment. */
@@ -83,7 +79,8 @@ export class BuyDialogController extends BaseController {
       const result = await callApi(
         '/Pool.create',
         { type, sku, link: target, platform: platformKey },
-        balanceOf,
+        // A payment whose answer carries no balance still went through; the balance stays as shown.
+        balanceOrNull,
       );
       if (result.ok) {
         loading.toast(currentTexts().toast.payment);

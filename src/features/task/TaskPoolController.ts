@@ -8,7 +8,6 @@ import { Controller } from '../../lib/state/Controller';
 import { Observable } from '../../lib/state/Observable';
 import { AccountController } from '../account/AccountController';
 import { adTurnOf } from './adTurnOf';
-import { balanceOf } from './balanceOf';
 import { openableTaskLink } from './openableTaskLink';
 import { showTaskAdDialog } from './showTaskAdDialog';
 import { TaskFeedAds } from './TaskFeedAds';
@@ -16,6 +15,7 @@ import { TaskItem } from './TaskItem';
 
 /** When this many tasks or fewer are left after a skip, the next page is asked for. */
 const REFILL_AT_TASKS = 5;
+const REPORT_ROUTE = '/Pool.success';
 
 /** A task handed to the system, with the account it was opened for: what the return reports. */
 interface OpenedTask {
@@ -40,7 +40,6 @@ export class TaskPoolController extends Controller {
   readonly ads: TaskFeedAds;
   /** The opened task whose report is due on the next return to the foreground. */
   private opened: OpenedTask | null = null;
-  private reporting = false;
   /** Counts account changes, so the answer of a load for an earlier account is known as such. */
   private accountChanges = 0;
   private stopListening: (() => void) | undefined;
@@ -157,7 +156,7 @@ export class TaskPoolController extends Controller {
 
   /** The app is back in the foreground: the opened task is reported, once. */
   onResumed(): void {
-    if (!this.opened || this.reporting) return;
+    if (!this.opened || this.coinBalance.isClaiming(REPORT_ROUTE)) return;
     void this.reportDone();
   }
 
@@ -165,23 +164,12 @@ export class TaskPoolController extends Controller {
   async reportDone(): Promise<void> {
     const task = this.opened;
     if (!task) return;
-    const { loading } = services();
-    this.reporting = true;
-    loading.show();
-    const result = await callApi(
-      '/Pool.success',
-      { poolId: String(task.id), username: task.username, platform: task.platform },
-      balanceOf,
-    );
-    this.reporting = false;
+    const result = await this.coinBalance.claim(REPORT_ROUTE, {
+      data: { poolId: String(task.id), username: task.username, platform: task.platform },
+      key: REPORT_ROUTE,
+    });
+    if (result === null) return;
     if (this.opened === task) this.opened = null;
-    if (result.ok) {
-      // Down before the balance: its toast, when the balance rose, takes the overlay's place.
-      loading.dismiss();
-      this.coinBalance.setBalance(result.value);
-    } else {
-      loading.toast(result.message);
-    }
     this.nextTask();
   }
 
