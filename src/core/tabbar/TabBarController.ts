@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
 import { appNavigator } from '../appNavigator';
 import { PartBoundary } from '../ui/PartBoundary';
@@ -17,7 +17,8 @@ export interface TabBarSetup {
 
 /** The tab scaffold: which of the three tabs shows. */
 export class TabBarController extends BaseController {
-  readonly currentIndex = new Observable(0);
+  private readonly index = new Observable(0);
+  readonly currentIndex: ReadonlyObservable<number> = this.index;
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
@@ -30,7 +31,7 @@ export class TabBarController extends BaseController {
 
   /** Shows tab `index` at once, without sliding. */
   select = (index: number): void => {
-    this.currentIndex.set(index);
+    this.index.set(index);
   };
 
   override onReady(): void {

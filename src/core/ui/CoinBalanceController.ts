@@ -1,5 +1,5 @@
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
 import type { ApiRoute, RequestData } from '../backend/BackendClient';
 import { type ApiResult, callApi } from '../backend/callApi';
@@ -30,18 +30,19 @@ export interface AnswerClaimOptions<T> extends ClaimOptions<T> {
  * balance, seeded from the settings' device record, and the one path of the calls that earn coins.
  */
 export class CoinBalanceController extends BaseController {
-  readonly balance = new Observable(0);
+  private readonly shown = new Observable(0);
+  readonly balance: ReadonlyObservable<number> = this.shown;
   private readonly claiming = new Set<string>();
 
   override onInit(): void {
     const { coins } = AppService.instance.settings.device;
-    if (coins !== this.balance.value) this.balance.forceSet(coins);
+    if (coins !== this.shown.value) this.shown.forceSet(coins);
   }
 
   /** Takes the balance a call answered; only a rise is announced. */
   setBalance(newBalance: number): void {
-    if (newBalance > this.balance.value) services().loading.toast(currentTexts().toast.received);
-    this.balance.forceSet(newBalance);
+    if (newBalance > this.shown.value) services().loading.toast(currentTexts().toast.received);
+    this.shown.forceSet(newBalance);
   }
 
   /** True while a claim under `key` waits for its answer. */

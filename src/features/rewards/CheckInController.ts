@@ -1,10 +1,10 @@
 import { AppService } from '../../core/AppService';
 import { services } from '../../core/services/AppServices';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { Countdown } from '../../lib/countdown/Countdown';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 
 const SECOND_MS = 1000;
 /** A check-in opens the next one a day later. */
@@ -16,12 +16,19 @@ const CHECK_IN_ROUTE = '/Device.dailyCheckIn';
  * next one opens is kept under "dailyCheckIn", so the wait survives a restart.
  */
 export class CheckInController extends BaseController {
-  readonly canCheckIn = new Observable(true);
-  readonly streak = new Observable(0);
+  private readonly open = new Observable(true);
+  readonly canCheckIn: ReadonlyObservable<boolean> = this.open;
+  /** The days checked in, seeded from the settings; the settings stay as loaded. */
+  private readonly days = new Observable(0);
+  readonly streak: ReadonlyObservable<number> = this.days;
+  private readonly nextOpening = new Observable<number | null>(null);
   /** When the next check-in opens, in milliseconds since epoch, while one is awaited. */
-  readonly opensAt = new Observable<number | null>(null);
+  readonly opensAt: ReadonlyObservable<number | null> = this.nextOpening;
   readonly countdown = new Countdown({ intervalMs: SECOND_MS });
-  readonly coinBalance = services().registry.find(CoinBalanceController);
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   override onInit(): void {
     this.countdown.onTick = (remainingMs) => void this.onCountdownTick(remainingMs);
@@ -35,7 +42,7 @@ export class CheckInController extends BaseController {
   private async start(): Promise<void> {
     const block = AppService.instance.settings.dailyCheckIn;
     if (!block) return;
-    this.streak.set(block.days);
+    this.days.set(block.days);
     const deadline = AppService.instance.storage.get(StorageKeys.dailyCheckIn);
     if (deadline === undefined) return;
     if (deadline <= Date.now()) {
@@ -62,9 +69,7 @@ export class CheckInController extends BaseController {
   }
 
   private async onCheckedIn(): Promise<void> {
-    const block = AppService.instance.settings.dailyCheckIn;
-    if (block) block.days += 1;
-    this.streak.set(this.streak.value + 1);
+    this.days.set(this.days.value + 1);
     const deadline = Date.now() + CHECK_IN_WAIT_MS;
     // The store keeps the write in memory even when the phone fails to save it.
     await AppService.instance.storage.set(StorageKeys.dailyCheckIn, deadline).catch(() => {});
@@ -73,8 +78,8 @@ export class CheckInController extends BaseController {
 
   /** Closes the check-in until `deadline` and counts down to it. */
   private waitUntil(deadline: number): void {
-    this.canCheckIn.set(false);
-    this.opensAt.set(deadline);
+    this.open.set(false);
+    this.nextOpening.set(deadline);
     const remainingMs = deadline - Date.now();
     if (remainingMs > 0) this.countdown.start(remainingMs);
     else void this.reopen();
@@ -82,7 +87,7 @@ export class CheckInController extends BaseController {
 
   private async reopen(): Promise<void> {
     await AppService.instance.storage.delete(StorageKeys.dailyCheckIn).catch(() => {});
-    this.opensAt.set(null);
-    this.canCheckIn.set(true);
+    this.nextOpening.set(null);
+    this.open.set(true);
   }
 }

@@ -1,19 +1,23 @@
 import { AppService } from '../../core/AppService';
 import { platform } from '../../core/platform/Platform';
-import { services } from '../../core/services/AppServices';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { storePageLink } from './storePage';
 
 /** Rate-us: a tap opens the store page, and pays once while the settings offer coins for it. */
 export class RateUsController extends BaseController {
-  readonly coinBalance = services().registry.find(CoinBalanceController);
-  readonly rewardAvailable = new Observable(false);
+  private readonly offered = new Observable(false);
+  /** Whether a tap still pays: seeded from the settings' offer, false once it has paid. */
+  readonly rewardAvailable: ReadonlyObservable<boolean> = this.offered;
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   override onInit(): void {
     const offer = AppService.instance.settings.rateUs;
-    this.rewardAvailable.set(offer !== null && offer.coins >= 1);
+    this.offered.set(offer !== null && offer.coins >= 1);
   }
 
   async rateUs(): Promise<void> {
@@ -24,7 +28,6 @@ export class RateUsController extends BaseController {
     if (!this.rewardAvailable.value) return;
     const result = await this.coinBalance.claim('/Device.rateUs', { key: '/Device.rateUs' });
     if (!result?.ok) return;
-    AppService.instance.settings.rateUs = null;
-    this.rewardAvailable.set(false);
+    this.offered.set(false);
   }
 }

@@ -1,10 +1,10 @@
 import { AppService } from '../../core/AppService';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { JsonReader } from '../../lib/json/JsonReader';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { listIndexOf } from './listIndexOf';
 
 /** What a spin answered: the balance after it, prize included, and the prize. */
@@ -31,14 +31,19 @@ export interface WheelTurn {
  * the wheel has stopped, or when the page closes before that.
  */
 export class WheelController extends BaseController {
-  readonly coinBalance = services().registry.find(CoinBalanceController);
+  private readonly turn = new Observable<WheelTurn | null>(null);
   /** The turns for the wheel view, the latest last; null until the first spin. */
-  readonly rewardIndexStream = new Observable<WheelTurn | null>(null);
+  readonly rewardIndexStream: ReadonlyObservable<WheelTurn | null> = this.turn;
+  private readonly turning = new Observable(false);
   /** True from a tap of the centre button until the wheel has stopped. */
-  readonly spinning = new Observable(false);
+  readonly spinning: ReadonlyObservable<boolean> = this.turning;
   /** The balance the last spin answered, applied when the wheel stops. */
   wonCoins = 0;
   private turns = 0;
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   async spin(): Promise<void> {
     const { loading } = services();
@@ -63,15 +68,15 @@ export class WheelController extends BaseController {
     if (index < 0) return;
     this.coinBalance.setBalance(this.coinBalance.balance.value - wheel.price);
     this.wonCoins = coins;
-    this.spinning.set(true);
+    this.turning.set(true);
     this.turns += 1;
-    this.rewardIndexStream.set({ index, id: this.turns });
+    this.turn.set({ index, id: this.turns });
   }
 
   /** The wheel view's report that a turn has ended. */
   async onSpinEnd(): Promise<void> {
-    if (!this.spinning.value) return;
-    this.spinning.set(false);
+    if (!this.turning.value) return;
+    this.turning.set(false);
     this.coinBalance.setBalance(this.wonCoins);
   }
 
