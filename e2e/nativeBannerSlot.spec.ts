@@ -29,6 +29,7 @@ test('a native banner shows over its slot only while the slot is on screen and u
     await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
     await expect(banner).toHaveAttribute('data-native-banner', 'hidden');
     await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('heading', { name: 'Details' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     await expect(banner).toHaveAttribute('data-native-banner', SHOWN);
   });
