@@ -1,7 +1,7 @@
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { adsConfig } from '../../config';
-import type { AdNetworks } from './AdsManager';
+import type { AdNetworks } from './installedAdNetworks';
 
 const SECOND_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
-import type { AdNetworks } from './AdsManager';
+import type { AdNetworks } from './installedAdNetworks';
 
 function networks(): AdNetworks {
   const options = { fillRate: 1, watchMs: 0 };

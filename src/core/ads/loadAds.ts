@@ -5,21 +5,23 @@ import type { AdsManager } from './AdsManager';
 let installing: Promise<void> | null = null;
 
 /**
- * The advertising module with the networks this build uses. It is loaded when start-up needs it, after
- * the settings, so that the first screen does not wait for it; a load that failed is tried again by the
- * next call.
+ * The advertising module with the networks this build uses, started (a start that failed is tried
+ * again by the next call, as is a load of the networks that failed). It is loaded when something first
+ * shows an advertisement, so that the first screen does not wait for it.
  */
 export async function loadAds(): Promise<typeof AdsManager> {
   const { AdsManager } = await import('./AdsManager');
-  if (AdsManager.isInstalled) return AdsManager;
-  installing ??= platform()
-    .loadAdNetworks()
-    .then((networks) => {
-      if (!AdsManager.isInstalled) AdsManager.install(networks);
-    })
-    .finally(() => {
-      installing = null;
-    });
-  await installing;
+  if (!AdsManager.isInstalled) {
+    installing ??= platform()
+      .loadAdNetworks()
+      .then((networks) => {
+        if (!AdsManager.isInstalled) AdsManager.install(networks);
+      })
+      .finally(() => {
+        installing = null;
+      });
+    await installing;
+  }
+  await AdsManager.initSdks();
   return AdsManager;
 }

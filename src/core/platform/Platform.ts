@@ -15,7 +15,7 @@ import type { UrlOpener } from '../../bridge/links/UrlOpener';
 import type { MailComposer } from '../../bridge/mail/MailComposer';
 import type { ShareSheet } from '../../bridge/share/ShareSheet';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
-import type { AdNetworks } from '../ads/AdsManager';
+import type { AdNetworks } from '../ads/installedAdNetworks';
 import { services } from '../services/AppServices';
 
 /** Everything the app asks of the phone and its services, picked once at start-up. */
