@@ -34,6 +34,15 @@ test('a native banner shows over its slot only while the slot is on screen and u
     await expect(banner).toHaveAttribute('data-native-banner', SHOWN);
   });
 
+  await test.step('a button floating over a corner of the slot hides it while it is there', async () => {
+    await page.getByRole('button', { name: 'Show floating button' }).tap();
+    await expect(page.getByRole('button', { name: 'Watch' })).toBeVisible();
+    await expect(banner).toHaveAttribute('data-native-banner', 'hidden');
+    await page.screenshot({ path: testInfo.outputPath('floating-button-over-slot.png') });
+    await page.getByRole('button', { name: 'Hide floating button' }).tap();
+    await expect(banner).toHaveAttribute('data-native-banner', SHOWN);
+  });
+
   await test.step('a snack bar at the top leaves the slot showing', async () => {
     await page.getByRole('button', { name: 'Show snack bar' }).tap();
     await expect(page.getByRole('status').filter({ hasText: 'New message' })).toBeVisible();

@@ -38,6 +38,11 @@ describe('watchSlot', () => {
     ['a slot partly below the screen is off screen', () => (rect = { ...rect, top: 800 }), null],
     ['a slot whose right end a sliding page covers is off screen', () => (covered = (x) => x > 380), null],
     ['a slot under a dialog is off screen', () => (covered = () => true), null],
+    [
+      'a slot with a round button over a part of its top is off screen',
+      () => (covered = (x, y) => (x - 320) ** 2 + (y - 690) ** 2 < 20 ** 2),
+      null,
+    ],
     ['a slot removed from the page is off screen', () => host.remove(), null],
   ])('%s', async (_name, arrange, expected) => {
     arrange();

@@ -19,6 +19,8 @@ export type WatchSlot = (
 /** How long after a change of the page the slot is measured on every frame: a page slides for 300 ms. */
 const SETTLE_MS = 700;
 const TOLERANCE_PX = 0.5;
+/** The distance between the points at which the slot is tested for something over it. */
+const SAMPLE_STEP_PX = 16;
 const LAYOUT_EVENTS = [
   'transitionstart',
   'transitionend',
@@ -29,7 +31,8 @@ const LAYOUT_EVENTS = [
 
 /**
  * Native banners are drawn over the page, so a banner may show only where its slot itself is the page's
- * topmost element: a page pushed over it, a dialog, another tab or a slot scrolled away hide it.
+ * topmost element all over: a page pushed over it, a dialog, another tab, a button floating over a part
+ * of it or a slot scrolled away hide it.
  */
 function measure(host: HTMLElement): SlotPlacement | null {
   if (!host.isConnected) return null;
@@ -42,18 +45,18 @@ function measure(host: HTMLElement): SlotPlacement | null {
     rect.right <= innerWidth + TOLERANCE_PX &&
     rect.bottom <= innerHeight + TOLERANCE_PX;
   if (!inside) return null;
-  const middle = rect.top + rect.height / 2;
-  const points: readonly (readonly [number, number])[] = [
-    [rect.left + 1, middle],
-    [rect.left + rect.width / 2, middle],
-    [rect.right - 1, middle],
-    [rect.left + 1, rect.top + 1],
-    [rect.right - 1, rect.top + 1],
-  ];
-  const uncovered = points.every(([x, y]) => {
-    const top = document.elementFromPoint(x, y);
-    return top !== null && host.contains(top);
-  });
+  // A grid over the whole slot, fine enough to meet a round button that overlaps one of its corners.
+  const rows = [rect.top + 1, rect.top + rect.height / 2, rect.bottom - 1];
+  const columns = Math.max(2, Math.ceil(rect.width / SAMPLE_STEP_PX) + 1);
+  const step = (rect.width - 2) / (columns - 1);
+  let uncovered = true;
+  for (let column = 0; column < columns && uncovered; column += 1) {
+    const x = rect.left + 1 + column * step;
+    uncovered = rows.every((y) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && host.contains(top);
+    });
+  }
   if (!uncovered) return null;
   // Whole pixels: a page that comes to rest a fraction away from where it started has not moved.
   return {
