@@ -44,7 +44,7 @@ test('a native banner shows over its slot only while the slot is on screen and u
   });
 
   await test.step('a snack bar at the top leaves the slot showing', async () => {
-    await page.getByRole('button', { name: 'Show snack bar' }).tap();
+    await page.getByRole('button', { name: 'Show snack bar', exact: true }).tap();
     await expect(page.getByRole('status').filter({ hasText: 'New message' })).toBeVisible();
     await expect(banner).toHaveAttribute('data-native-banner', SHOWN);
   });
