@@ -80,7 +80,7 @@ test('the app goes on to the language page and the tabs when the ad networks can
 }) => {
   await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
   // The advertising module never arrives, as on a connection that drops it.
-  await page.route(/\/assets\/(AdsManager|installBrowserAds)-[^/]*\.js$/, (route) => route.abort());
+  await page.route(/\/assets\/(AdsManager|browserAdNetworks)-[^/]*\.js$/, (route) => route.abort());
   await page.goto(APP_URL);
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Store', 'Settings']);

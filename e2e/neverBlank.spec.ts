@@ -21,7 +21,7 @@ test('the app goes on without its banner when the advertising module cannot be l
   });
   await seedStore(page, { 'x-app-lang': 'en' });
   // The advertising networks' code never arrives, as on a phone that lost its connection mid-start.
-  await page.route(/installBrowserAds-[^/]*\.js$/, (route) => route.abort());
+  await page.route(/browserAdNetworks-[^/]*\.js$/, (route) => route.abort());
   await page.goto(APP_URL);
 
   const tabs = page.getByRole('navigation');

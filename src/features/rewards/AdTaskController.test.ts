@@ -31,6 +31,7 @@ let ads: { admob: BrowserAdmob; unity: BrowserUnityAds };
 
 // The advertising module loads on the first tap; loaded once here, a tap reaches it within the fake clock.
 beforeAll(async () => {
+  AdsManager.install({ admob: new BrowserAdmob(STAND_IN), unity: new BrowserUnityAds(STAND_IN) });
   await loadAds();
 });
 
