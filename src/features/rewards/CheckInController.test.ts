@@ -3,7 +3,15 @@ import { AppService } from '../../core/AppService';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CHECK_IN_WAIT_MS, CheckInController } from './CheckInController';
-import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
+import {
+  creditedAlready,
+  heldAnswer,
+  paid,
+  RewardsBackend,
+  refused,
+  settingsWith,
+  startRewards,
+} from './rewardsHarness';
 
 const START_MS = Date.UTC(2026, 0, 5, 12);
 const CHECK_IN_BLOCK = { days: 2, countdown: 0, rewards: [10, 20, 30, 40, 50, 60, 100] };
@@ -99,6 +107,17 @@ describe('CheckInController.checkIn', () => {
     expect([controller.streak.value, controller.canCheckIn.value, balance()]).toEqual([2, true, 100]);
     expect(AppService.instance.settings.dailyCheckIn?.days).toBe(2);
     expect(storage.has('dailyCheckIn')).toBe(false);
+  });
+
+  it('a check-in refused as done already (its answer was lost) counts as done, with the balance read again', async () => {
+    const backend = new RewardsBackend()
+      .on('/Device.dailyCheckIn', creditedAlready('You have already checked in today'))
+      .on('/settings', settingsWith(130));
+    const { controller, storage, balance, toast } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
+    await controller.checkIn();
+    expect([controller.streak.value, controller.canCheckIn.value, balance()]).toEqual([3, false, 130]);
+    expect(toast()).toBe('Received successfully!');
+    expect(storage.has('dailyCheckIn')).toBe(true);
   });
 
   it('sends one check-in for taps during the request, also once a toast has taken the overlay down', async () => {

@@ -250,6 +250,21 @@ describe('TaskPoolController opening and reporting', () => {
     expect(harness.feed().pending.all()).toEqual([]);
   });
 
+  it('a report credited by a send of the kept rewards meanwhile moves the feed on at the next return', async () => {
+    const harness = await openedFeed();
+    const report = heldAnswer();
+    harness.answer('/Pool.success', report.answer);
+    const sending = harness.feed().pending.sendAll();
+    harness.resume.returnToApp();
+    report.release(success(15));
+    await sending;
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success')).toHaveLength(1);
+    expect(harness.shown().current).toBe(2);
+    expect(harness.feed().pendingReturn).toBe(false);
+  });
+
   it('a report given up after five refusals is sent no more', async () => {
     const harness = await openedFeed();
     for (let send = 0; send < MAX_REFUSED_SENDS + 1; send += 1) {
