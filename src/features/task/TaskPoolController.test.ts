@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { boundAccount, INSTAGRAM, refused, success } from '../../core/testing/fixtures';
+import {
+  boundAccount,
+  creditedAlready,
+  INSTAGRAM,
+  refused,
+  success,
+  unanswered,
+} from '../../core/testing/fixtures';
+import { heldAnswer } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { AccountController, SocialAccount } from '../account';
 import { MAX_REFUSED_SENDS } from './PendingRewards';
-import { creditedAlready, heldAnswer, settle, startFeed, taskJson, tasks, unanswered } from './taskTesting';
+import { settle, startFeed, taskJson, tasks } from './taskTesting';
 
 const NO_ADS = { ads: null };
 

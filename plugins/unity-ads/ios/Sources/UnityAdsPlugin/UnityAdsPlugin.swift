@@ -36,6 +36,7 @@ public class UnityAdsPlugin: CAPPlugin, CAPBridgedPlugin {
             return
         }
         let testMode = call.getBool("testMode") ?? false
+        // "firebaseTestLabMode" matters on Android only: Firebase Test Lab's iOS devices carry no mark.
         DispatchQueue.main.async {
             UnityAds.initialize(gameId, testMode: testMode, initializationDelegate: nil)
             call.resolve()
