@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { ORDER_STATUSES } from '../demo-backend/fixtures/history';
 import { createTestApiClient } from '../src/core/backend/createTestApiClient';
+import { storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -20,12 +21,6 @@ declare global {
     /** The addresses the app handed to the browser to open outside it. */
     openedOutside?: string[];
   }
-}
-
-/** The device id the app keeps, once the splash has stored it. */
-async function storedDeviceId(page: Page): Promise<string> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
-  return JSON.parse(text ?? '""');
 }
 
 /** Waits until nothing on the page is still moving, so a screenshot shows where things come to rest. */

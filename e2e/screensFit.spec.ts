@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { CHECK_IN_REWARDS } from '../demo-backend/fixtures/rewards';
 import type { PlainKey, TextTable } from '../src/core/l10n/TextTable';
@@ -38,10 +38,25 @@ async function expectWholeTexts(page: Page, name: string, outputPath: (name: str
   expect(await textFaults(page), name).toEqual([]);
 }
 
+const BOUND_ACCOUNT = {
+  username: 'leo_runs',
+  id: '102',
+  fullname: 'Leo Brandt',
+  avatar: '',
+  followerCount: 0,
+  followingCount: 0,
+  isActive: true,
+  platform: 'tiktok',
+};
+
+/** Opens the app in `language`, with a TikTok account bound. */
 async function openApp(page: Page, language: string) {
   await page.addInitScript(
-    (code) => localStorage.setItem('CapacitorStorage.kv.x-app-lang', code),
-    `"${language}"`,
+    ([code, account]) => {
+      localStorage.setItem('CapacitorStorage.kv.x-app-lang', JSON.stringify(code));
+      localStorage.setItem('CapacitorStorage.kv.user_tiktok', JSON.stringify([account]));
+    },
+    [language, BOUND_ACCOUNT] as const,
   );
   await page.goto(APP_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
@@ -82,6 +97,71 @@ for (const [language, table] of LANGUAGES) {
     await expectWholeTexts(page, 'check-in', outputPath);
   });
 }
+
+for (const [language, table] of LANGUAGES) {
+  test(`in ${language} at 360 px the comparison of plain and golden followers keeps its cells 1.8 wide to high, every text whole`, async ({
+    page,
+  }, testInfo) => {
+    test.fixme(
+      language === 'de',
+      'Two German cell texts ("Bearbeitungsdauer", "Ausgleich innerhalb von 7 Tagen") do not fit a 360 px cell even at 10 px; the German table needs shorter ones',
+    );
+    await openApp(page, language);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: textOf(table, 'tabbar.store') })
+      .click();
+    // A card of coins opens the comparison first.
+    const followers = page.getByRole('tabpanel', { name: textOf(table, 'store.follow') });
+    await followers.getByRole('button').nth(3).click();
+    const comparison = page.getByRole('table', { name: textOf(table, 'store.tip.follow.title') });
+    await expect(comparison).toBeVisible();
+    const ratios = await comparison
+      .getByRole('cell')
+      .evaluateAll((cells) => cells.map((cell) => cell.clientWidth / cell.clientHeight));
+    for (const ratio of ratios) expect(ratio).toBeCloseTo(1.8, 1);
+    await expectWholeTexts(page, 'comparison', (name) => testInfo.outputPath(name));
+  });
+}
+
+/** Scrolls the page that holds `element` to its end. */
+async function scrollToEnd(element: Locator): Promise<void> {
+  await element.evaluate((start) => {
+    let box = start.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+}
+
+/** Whether two boxes on screen overlap. */
+function overlap(a: { x: number; y: number; width: number; height: number } | null, b: typeof a): boolean {
+  if (!a || !b) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test('the last coin task and the last store card scroll clear of the floating button', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, 'en');
+  const button = page.getByRole('button', { name: /^\+ 150 / });
+  await expect(button).toBeVisible();
+  const tabs = page.getByRole('navigation');
+
+  await tabs.getByRole('button', { name: 'Settings' }).click();
+  const lastTask = page.getByRole('button', { name: /Visit the Corvana blog/ });
+  await scrollToEnd(lastTask);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('settings-end.png') });
+  expect(overlap(await lastTask.boundingBox(), await button.boundingBox())).toBe(false);
+
+  await tabs.getByRole('button', { name: 'Store' }).click();
+  const cards = page.getByRole('tabpanel', { name: 'Followers' }).getByRole('button');
+  await expect(cards.last()).toBeAttached();
+  await scrollToEnd(cards.last());
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('store-end.png') });
+  expect(overlap(await cards.last().boundingBox(), await button.boundingBox())).toBe(false);
+});
 
 /** A finger on the touch screen, moved through the browser's own input pipeline. */
 async function swipe(page: Page, from: { x: number; y: number }, toX: number) {

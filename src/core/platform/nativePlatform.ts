@@ -44,5 +44,6 @@ export function nativePlatform(): Platform {
     // The phone stores' billing has its own bridge still to come; until then the stand-in serves.
     billing: new BrowserStoreBilling(),
     mailComposer: new NativeMailComposer(),
+    loadAdNetworks: async () => (await import('../ads/nativeAdNetworks')).nativeAdNetworks(),
   };
 }
