@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PayloadCipher } from '../src/core/backend/PayloadCipher';
+import { controlRefusal } from './control/controlRefusal';
 import { DemoControl } from './control/DemoControl';
 import { CONTROL_PATH, handleControlRequest } from './control/handleControlRequest';
 import { APP_ORIGINS, applyCors } from './http/cors';
 import { linkPage } from './http/linkPage';
 import { BodyTooLargeError } from './http/readBody';
-import { sendText } from './http/sendText';
+import { sendJson, sendText } from './http/sendText';
 import { PictureStore } from './pictures/PictureStore';
 import { handleProtocolRequest } from './protocol/handleProtocolRequest';
 import { DemoState } from './state/DemoState';
@@ -45,10 +46,15 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Run
 
   const route = async (request: IncomingMessage, response: ServerResponse) => {
     const path = new URL(request.url ?? '/', 'http://demo').pathname;
+    // The control interface gets no CORS headers: no web page may read or steer it.
+    if (path.startsWith(CONTROL_PATH)) {
+      const refusal = controlRefusal(request);
+      if (refusal) return sendJson(response, refusal.status, { error: refusal.error });
+      return handleControlRequest(request, response, control, state);
+    }
     applyCors(request, response, allowed);
     if (request.method === 'OPTIONS') return void response.writeHead(204).end();
     if (request.method === 'POST' && path === '/') return handleProtocolRequest(request, response, protocol);
-    if (path.startsWith(CONTROL_PATH)) return handleControlRequest(request, response, control, state);
     if (request.method === 'GET' && path.startsWith(MEDIA_PATH)) {
       const picture = pictures.get(path.slice(MEDIA_PATH.length));
       if (!picture) return sendText(response, 404, 'No such picture');

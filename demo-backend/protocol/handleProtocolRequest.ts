@@ -6,8 +6,8 @@ import type { DemoControl } from '../control/DemoControl';
 import type { FaultPlan } from '../control/FaultPlan';
 import { readBody } from '../http/readBody';
 import { sendText } from '../http/sendText';
-import { type RouteAnswer, RouteRefusal } from '../routes/RouteContext';
-import { ROUTES } from '../routes/routeTable';
+import { type RouteAnswer, type RouteContext, type RouteHandler, RouteRefusal } from '../routes/RouteContext';
+import { READ_ONLY_ROUTES, ROUTES } from '../routes/routeTable';
 import type { DemoState } from '../state/DemoState';
 import { appHeaders, checksumMatches } from './appHeaders';
 import { readEnvelope, textFields } from './readEnvelope';
@@ -44,6 +44,11 @@ export async function handleProtocolRequest(
   if (fault && applyFault(fault, request, response, cipher)) return;
 
   const answer = envelope ? answerCall(envelope, checksumValid, server) : UNREADABLE;
+  // The work is done; the answer is lost on the way, as when a connection closes at the wrong moment.
+  if (fault?.dropAnswer) {
+    request.socket.destroy();
+    return;
+  }
   sendText(response, envelope ? 200 : 400, cipher.encrypt(JSON.stringify(answer)));
 }
 
@@ -81,15 +86,31 @@ function answerCall(envelope: JsonMap, checksumValid: boolean, server: ProtocolS
   const handler = ROUTES.get(route);
   if (!handler) return { code: 404, message: `Unknown route "${route}"`, data: null };
   const { state } = server;
+  const device = state.device(deviceId);
+  const context = {
+    fields,
+    device,
+    state,
+    origin: server.origin(),
+    now: state.now(),
+    settingsPatch: server.control.settingsPatch,
+  };
+  if (READ_ONLY_ROUTES.has(route)) return run(handler, context);
+  // A repeat of an identical envelope is answered as the first time, and its work is not done again.
+  const ts = fields.ts ?? '';
+  const text = JSON.stringify(envelope);
+  const repeat = device.answered.find(route, ts, text);
+  if (repeat.kind === 'repeat') return repeat.answer;
+  if (repeat.kind === 'clash')
+    return { code: 400, message: 'This "ts" already named another call', data: null };
+  const answer = run(handler, context);
+  device.answered.keep(route, ts, text, answer);
+  return answer;
+}
+
+function run(handler: RouteHandler, context: RouteContext): RouteAnswer {
   try {
-    return handler({
-      fields,
-      device: state.device(deviceId),
-      state,
-      origin: server.origin(),
-      now: state.now(),
-      settingsPatch: server.control.settingsPatch,
-    });
+    return handler(context);
   } catch (error) {
     if (error instanceof RouteRefusal) return { code: error.code, message: error.message, data: null };
     throw error;

@@ -33,6 +33,12 @@ export class RouteRefusal extends Error {
   }
 }
 
+/**
+ * The code of a refusal that says a reward was credited already (by an earlier call whose answer the
+ * app may never have got): the app counts the claim as done and reads the balance again.
+ */
+export const ALREADY_CREDITED = 409;
+
 export function ok(data: unknown): RouteAnswer {
   return { code: 200, message: 'success', data };
 }

@@ -10,10 +10,17 @@ import {
   WHEEL_PRICE,
   WHEEL_PRIZES,
 } from '../fixtures/rewards';
-import { numberField, ok, type RouteAnswer, type RouteContext, refuse } from './RouteContext';
+import {
+  ALREADY_CREDITED,
+  numberField,
+  ok,
+  type RouteAnswer,
+  type RouteContext,
+  refuse,
+} from './RouteContext';
 
 export function dailyCheckIn({ device, now }: RouteContext): RouteAnswer {
-  if (now < device.nextCheckInAt) refuse(429, 'You have already checked in today');
+  if (now < device.nextCheckInAt) refuse(ALREADY_CREDITED, 'You have already checked in today');
   const day = device.checkInDays % CHECK_IN_REWARDS.length;
   device.checkInDays = day + 1;
   device.nextCheckInAt = now + CHECK_IN_WAIT_MS;
@@ -43,13 +50,13 @@ export function coinTask(context: RouteContext): RouteAnswer {
   const { device, now } = context;
   const task = COIN_TASKS.find((candidate) => candidate.id === id);
   if (!task) refuse(404, 'No such coin task');
-  if (device.claimedCoinTasks.has(id)) refuse(409, 'This reward was already claimed');
+  if (device.claimedCoinTasks.has(id)) refuse(ALREADY_CREDITED, 'This reward was already claimed');
   device.claimedCoinTasks.add(id);
   return ok(device.earn(task.coins, task.name, 'coinTask', now));
 }
 
 export function rateUs({ device, now }: RouteContext): RouteAnswer {
-  if (device.rateUsDone) refuse(409, 'This reward was already claimed');
+  if (device.rateUsDone) refuse(ALREADY_CREDITED, 'This reward was already claimed');
   device.rateUsDone = true;
   return ok(device.earn(RATE_US_COINS, 'Thank you for rating us', 'rateUs', now));
 }

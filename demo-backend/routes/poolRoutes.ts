@@ -2,6 +2,7 @@ import { FREE_FOLLOWERS_COUNT, findProduct, productTitle } from '../fixtures/cat
 import { platformName } from '../fixtures/platforms';
 import { poolOf } from '../fixtures/taskPool';
 import {
+  ALREADY_CREDITED,
   field,
   numberField,
   ok,
@@ -49,7 +50,7 @@ export function poolSuccess(context: RouteContext): RouteAnswer {
   const { device, now } = context;
   const task = poolOf(platform).find((candidate) => candidate.id === poolId);
   if (!task) refuse(404, 'This task no longer exists');
-  if (device.doneTasks.has(task.id)) refuse(409, 'This task was already rewarded');
+  if (device.doneTasks.has(task.id)) refuse(ALREADY_CREDITED, 'This task was already rewarded');
   device.doneTasks.add(task.id);
   const title = task.type === 'follow' ? `Followed @${task.username}` : `Liked a post of @${task.username}`;
   return ok(device.earn(task.reward, title, task.type, now));

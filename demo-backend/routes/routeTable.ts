@@ -25,3 +25,10 @@ export const ROUTES: ReadonlyMap<string, RouteHandler> = new Map([
   ['Device.earnCoinsAdTask', earnCoinsAdTask],
   ['CoinLog.getCoinLogs', getCoinLogs],
 ]);
+
+/** Routes that only read; every other route's answer is kept for a repeat of its call. */
+export const READ_ONLY_ROUTES: ReadonlySet<string> = new Set([
+  'Order.getOrders',
+  'Platform.getUser',
+  'CoinLog.getCoinLogs',
+]);

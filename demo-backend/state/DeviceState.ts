@@ -1,4 +1,5 @@
 import type { PlatformKey } from '../fixtures/platforms';
+import { AnsweredCalls } from './AnsweredCalls';
 
 export const WELCOME_COINS = 500;
 
@@ -49,6 +50,8 @@ export class DeviceState {
   readonly orders: OrderRecord[] = [];
   /** Oldest first. */
   readonly coinLog: CoinLogRecord[] = [];
+  /** The answers of this device's calls that change something, for their repeats. */
+  readonly answered = new AnsweredCalls();
 
   constructor(
     readonly deviceId: string,

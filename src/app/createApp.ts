@@ -20,9 +20,9 @@ export function createApp(platform: Platform): AppServices {
     routes: routeDefinitions(appRoutes),
     initialRoute: FIRST_ROUTE,
     // The backend client is the largest part of the app; it loads behind the splash, not before it.
-    backend: async () => {
+    backend: async (clock) => {
       const { connectBackend } = await import('../core/backend/connectBackend');
-      return connectBackend(services.app);
+      return connectBackend(services.app, clock);
     },
     binding: rootBinding,
     observers: [analyticsObserver],

@@ -10,10 +10,12 @@ import {
   CoinTaskController,
   RateUsController,
 } from '../features/rewards';
+import { FreeFollowersOffers } from '../features/store/FreeFollowersOffers';
 import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdateHandler';
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
 import { StorePurchase } from '../features/store/StorePurchase';
 import { StoreTabPage } from '../features/store/StoreTabPage';
+import { showTaskAdDialog } from '../features/task/showTaskAdDialog';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { TaskTipController } from '../features/task/TaskTipController';
@@ -23,7 +25,7 @@ import { SettingsTab } from './SettingsTab';
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
 export function rootBinding(registry: ControllerRegistry): void {
   registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-  registry.lazyPut(AdTaskController, () => new AdTaskController());
+  registry.lazyPut(AdTaskController, () => new AdTaskController(registry.find(CoinBalanceController)));
   registry.lazyPut(
     TabBarController,
     () =>
@@ -38,11 +40,12 @@ export function rootBinding(registry: ControllerRegistry): void {
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());
-  registry.lazyPut(TaskPoolController, () => TaskPoolController.create(appResume));
+  registry.lazyPut(TaskPoolController, () => TaskPoolController.create(appResume, showTaskAdDialog));
   registry.lazyPut(TaskTipController, () => new TaskTipController());
-  registry.lazyPut(CheckInController, () => new CheckInController());
-  registry.lazyPut(RateUsController, () => new RateUsController());
-  registry.lazyPut(CoinTaskController, () => new CoinTaskController());
+  registry.lazyPut(CheckInController, () => new CheckInController(registry.find(CoinBalanceController)));
+  registry.lazyPut(RateUsController, () => new RateUsController(registry.find(CoinBalanceController)));
+  registry.lazyPut(CoinTaskController, () => new CoinTaskController(registry.find(CoinBalanceController)));
+  registry.lazyPut(FreeFollowersOffers, () => new FreeFollowersOffers());
   registry.lazyPut(PurchaseUpdateHandler, () => new PurchaseUpdateHandler());
   registry.lazyPut(StorePurchase, () => new StorePurchaseFlow());
 }

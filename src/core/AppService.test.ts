@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppService } from './AppService';
-import { startUp } from './startup/startUp';
+import { FIREBASE_START_LIMIT_MS, startUp } from './startup/startUp';
 import { testServices } from './testing/testServices';
 
 function withNavigator() {
@@ -51,4 +51,25 @@ describe('startUp', () => {
     app.purchaseUpdates.open();
     expect(handled).toEqual(['purchased']);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['never settles', () => new Promise(() => {})],
+    ['fails', () => Promise.reject(new Error('no Firebase configuration'))],
+  ])(
+    'puts the interface up after a bounded wait when the Firebase start %s',
+    async (_case, initializeApp) => {
+      vi.useFakeTimers();
+      try {
+        const test = testServices();
+        vi.spyOn(test.platform.firebase, 'initializeApp').mockImplementation(initializeApp);
+        const start = vi.fn();
+        const started = startUp(test.services, start);
+        await vi.advanceTimersByTimeAsync(FIREBASE_START_LIMIT_MS);
+        await started;
+        expect(start).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type {
 } from '../../bridge/ads/Admob';
 import type { UnityAds, UnityConsentKind } from '../../bridge/ads/UnityAds';
 import { adsConfig } from '../../config';
+import { settleWithin } from '../../lib/async/settleWithin';
 import {
   type AdListener,
   IAdmobAppOpenAdState,
@@ -52,14 +53,6 @@ async function startSdks({ unity, admob }: AdNetworks): Promise<boolean> {
   for (const kind of CONSENT_KINDS) await unity.setPrivacyConsent(kind, true);
   await admob.initialize();
   return true;
-}
-
-function withinLimit(start: Promise<boolean>): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), AD_START_LIMIT_MS);
-  });
-  return Promise.race([start.catch(() => false), limit]).finally(() => clearTimeout(timer));
 }
 
 function fullScreenCallbacks<Event>(
@@ -133,7 +126,7 @@ export const AdsManager = {
    * and is tried again by the next call.
    */
   initSdks(): Promise<boolean> {
-    started ??= withinLimit(startSdks(networks())).then((ok) => {
+    started ??= settleWithin(startSdks(networks()), AD_START_LIMIT_MS, false).then((ok) => {
       if (!ok) started = null;
       return ok;
     });

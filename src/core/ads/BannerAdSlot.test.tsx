@@ -12,10 +12,12 @@ const LOAD_MS = 2000;
 let unity: BrowserUnityAds;
 let admob: BrowserAdmob;
 
-function useSettings(ads: JsonMap | null): void {
+function useSettings(ads: JsonMap | null) {
   const document: JsonMap = { isInReviewing: false, device: { coins: 0, invitingCode: 'K7Q2' } };
   if (ads) document.ads = ads;
-  testServices().services.app.settings = AppSettings.fromJson(document, () => 0);
+  const test = testServices();
+  test.services.app.settings = AppSettings.fromJson(document, () => 0);
+  return test;
 }
 
 const admobBanner = { banner: { admobRate: 1, unityRate: 0, unityInterval: 30 } };
@@ -55,6 +57,48 @@ describe('BannerAdSlot', () => {
   it('is empty while no settings have loaded', () => {
     const { container } = render(<BannerAdSlot />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('is empty, and the page beside it stays, when the advertising module could not be loaded', async () => {
+    // A fresh set of modules, in which nothing has installed the networks.
+    vi.resetModules();
+    const fresh = {
+      slot: await import('./BannerAdSlot'),
+      settings: await import('../settings/AppSettings'),
+      services: await import('../testing/testServices'),
+    };
+    const document: JsonMap = {
+      isInReviewing: false,
+      device: { coins: 0, invitingCode: 'K7Q2' },
+      ads: admobBanner,
+    };
+    fresh.services.testServices().services.app.settings = fresh.settings.AppSettings.fromJson(
+      document,
+      () => 0,
+    );
+    render(
+      <main>
+        <p>feed</p>
+        <fresh.slot.BannerAdSlot />
+      </main>,
+    );
+    expect(screen.getByRole('main')).toHaveTextContent(/^feed$/);
+  });
+
+  it('draws nothing and reports the error when a banner fails to draw', async () => {
+    const { platform } = useSettings(admobBanner);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(admob, 'createBanner').mockImplementation(() => {
+      throw new Error('The banner view is gone');
+    });
+    render(
+      <main>
+        <p>feed</p>
+        <BannerAdSlot />
+      </main>,
+    );
+    expect(screen.getByRole('main')).toHaveTextContent(/^feed$/);
+    expect(platform.crashReports.calls).toContainEqual(expect.objectContaining({ call: 'recordError' }));
   });
 });
 

@@ -1,7 +1,8 @@
 import { Controller } from '../../lib/state/Controller';
 import { services } from '../services/AppServices';
 import { ApiResponse } from './ApiResponse';
-import type { ApiRoute, BackendClient, RequestData } from './BackendClient';
+import type { ApiRoute, BackendClient, CallOptions, RequestData } from './BackendClient';
+import { CallClock } from './CallClock';
 
 /**
  * The app's backend client, kept in the controller registry so that a test can put its own first.
@@ -14,22 +15,28 @@ export class ApiService extends Controller implements BackendClient {
   }
 
   #client: Promise<BackendClient> | undefined;
+  /** The source of every call's "ts", shared with the HTTP client. */
+  readonly clock: CallClock;
 
-  constructor(private readonly connect: () => Promise<BackendClient>) {
+  constructor(
+    private readonly connect: (clock: CallClock) => Promise<BackendClient>,
+    clock = new CallClock(),
+  ) {
     super();
+    this.clock = clock;
   }
 
   /** Posts `data` with "platform" "tiktok" when it has none; never throws. */
-  async post(route: ApiRoute, data?: RequestData): Promise<ApiResponse> {
+  async post(route: ApiRoute, data?: RequestData, options?: CallOptions): Promise<ApiResponse> {
     let client: BackendClient;
     try {
-      this.#client ??= this.connect();
+      this.#client ??= this.connect(this.clock);
       client = await this.#client;
     } catch {
       // A client that could not be made (its code failed to load) is made again on the next call.
       this.#client = undefined;
       return ApiResponse.local();
     }
-    return client.post(route, data);
+    return client.post(route, data, options);
   }
 }

@@ -139,6 +139,7 @@ describe('ApiService.post: the request on the wire', () => {
       'tok-123',
     ],
     ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
+    ['a stored push token of another shape', { 'x-app-pushToken': 'tok 1\u00e9' }, 'en', undefined],
     ['a stored language that cannot be a code', { 'x-app-lang': 'de'.repeat(50_000) }, 'en', undefined],
   ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
     const now = 1_700_000_000_123;
@@ -182,6 +183,26 @@ describe('ApiService.post: the request on the wire', () => {
     expect(decodeURIComponent(headers['x-app-lang'] ?? '')).toBe(lang);
     expect(checksumValid).toBe(true);
     expect(response.isSuccess).toBe(true);
+  });
+});
+
+describe('ApiService.post: the "ts" that names a call', () => {
+  it('calls in one millisecond get distinct, strictly increasing values; a clock that goes back does not', async () => {
+    const clock = [1_700_000_000_500, 1_700_000_000_500, 1_700_000_000_500, 1_700_000_000_100];
+    const api = await client({ now: () => clock.shift() ?? 0 });
+    for (let call = 0; call < 4; call += 1) await api.post('/CoinLog.getCoinLogs', { page: '1' });
+    const sent = (await control.requests()).map((request) => request.envelope?.ts);
+    expect(sent).toEqual(['1700000000500', '1700000000501', '1700000000502', '1700000000503']);
+    expect((await control.requests()).every((request) => request.checksumValid)).toBe(true);
+  });
+
+  it('a call sent again under its own "ts" carries it, signed, and the clock goes on after it', async () => {
+    const api = await client({ now: () => 1_700_000_000_900 });
+    await api.post('/Device.earnCoinsAdTask', {}, { ts: '1700000000042' });
+    await api.post('/Device.earnCoinsAdTask');
+    const [resent, next] = await control.requests();
+    expect(resent).toMatchObject({ envelope: { ts: '1700000000042' }, checksumValid: true });
+    expect(next?.envelope?.ts).toBe('1700000000900');
   });
 });
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, isAxiosError } from 'axios';
 import { ApiResponse } from './ApiResponse';
-import type { BackendClient, RequestData } from './BackendClient';
+import type { BackendClient, CallOptions, RequestData } from './BackendClient';
+import { CallClock } from './CallClock';
 import type { ClientIdentity } from './ClientIdentity';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
@@ -26,6 +27,8 @@ export interface HttpApiClientSetup {
   /** Source of the identifying headers and envelope fields; read when the client is built and per call. */
   readonly identity: ClientIdentity;
   readonly timeoutMs?: number;
+  /** The source of the calls' "ts"; by default one of its own on `now`. */
+  readonly clock?: CallClock;
   readonly now?: () => number;
 }
 
@@ -44,12 +47,13 @@ export class HttpApiClient implements BackendClient {
   }
 
   /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
-  async post(route: string, data?: RequestData): Promise<ApiResponse> {
+  async post(route: string, data?: RequestData, options?: CallOptions): Promise<ApiResponse> {
     try {
       const fields: Record<string, string | null> = { ...data };
       if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;
       const response = await this.client.post(route, fields, {
         headers: { [PLATFORM_HEADER]: fields.platform ?? 'null' },
+        ...(options?.ts === undefined ? {} : { callTs: options.ts }),
       });
       return toApiResponse(response);
     } catch (error) {
@@ -100,7 +104,7 @@ function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaul
     },
   };
   const client = axios.create(options);
-  const interceptor = new RequestInterceptor(setup.cipher, identity, setup.now);
+  const interceptor = new RequestInterceptor(setup.cipher, identity, setup.clock ?? new CallClock(setup.now));
   client.interceptors.request.use(interceptor.onRequest);
   client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
   return { options, client };

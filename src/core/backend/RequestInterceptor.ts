@@ -1,24 +1,32 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
+import { CallClock } from './CallClock';
 import type { ClientIdentity } from './ClientIdentity';
 import { headerSafeValue } from './headerSafeValue';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { requestChecksum } from './requestChecksum';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The "ts" of the call this one sends again; a new call takes the next one of the clock. */
+    callTs?: string;
+  }
+}
+
 /** Statuses whose answers arrive as an encrypted envelope. */
 const ENVELOPE_STATUSES = new Set([200, 201]);
 
 /**
  * The HTTP client's hooks: wraps the caller's map into the encrypted envelope with the identifying
- * headers and checksum, and decrypts answers. Holds no state of its own; every request reads the store
- * and the clock at its own time.
+ * headers and checksum, and decrypts answers. Holds no state of its own beyond the clock; every request
+ * reads the store and the clock at its own time.
  */
 export class RequestInterceptor {
   constructor(
     private readonly cipher: PayloadCipher,
     private readonly identity: ClientIdentity,
-    private readonly now: () => number = Date.now,
+    private readonly clock: CallClock = new CallClock(),
   ) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
@@ -34,7 +42,7 @@ export class RequestInterceptor {
       if (name.startsWith('x-app')) config.headers.set(name, headerSafeValue(value));
     }
 
-    const timeText = String(Math.trunc(this.now()));
+    const timeText = config.callTs ?? this.clock.next();
     envelope.route = (config.url ?? '').replace(/^\//, '');
     envelope.deviceId = this.identity.deviceId;
     envelope.bundleId = this.identity.packageInfo.packageName;

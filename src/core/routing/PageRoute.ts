@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteArguments, RouteDefinition } from '../../lib/navigation';
+import { PartBoundary } from '../ui/PartBoundary';
 
 /** The arguments of a route that takes none. */
 export type NoArguments = Readonly<Record<string, never>>;
@@ -19,7 +20,10 @@ export function pageRoute<A extends RouteArguments = NoArguments>(
   return { build };
 }
 
-/** The navigator's form of a table. */
+/** The navigator's form of a table; a page that fails to draw stays empty with a way back. */
 export function routeDefinitions(table: RouteTable): RouteDefinition[] {
-  return Object.entries(table).map(([name, route]) => ({ name, build: (args) => route.build(args) }));
+  return Object.entries(table).map(([name, route]) => ({
+    name,
+    build: (args) => createElement(PartBoundary, { kind: 'page', name }, route.build(args)),
+  }));
 }

@@ -1,27 +1,5 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { AppScaffold } from '../ui/AppScaffold';
-import { PageAppBar } from '../ui/PageAppBar';
-
-/** What shows when a page's or dialog's code could not be loaded: an empty page the user can go back from. */
-function UnavailablePage() {
-  return (
-    <AppScaffold appBar={<PageAppBar />}>
-      <div />
-    </AppScaffold>
-  );
-}
-
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <UnavailablePage /> : this.props.children;
-  }
-}
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { PartBoundary } from '../ui/PartBoundary';
 
 /**
  * Draws a page or dialog whose code is loaded when its route opens, so that the first screen does not
@@ -32,11 +10,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   return (props) => {
     const Page = lazy(async () => ({ default: await load() }));
     return (
-      <LoadFailure>
+      <PartBoundary kind="page" name="view load">
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>
-      </LoadFailure>
+      </PartBoundary>
     );
   };
 }

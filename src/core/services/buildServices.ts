@@ -5,6 +5,7 @@ import { ControllerRegistry, type FrameScheduler } from '../../lib/state/Control
 import { AppService } from '../AppService';
 import { ApiService } from '../backend/ApiService';
 import type { BackendClient } from '../backend/BackendClient';
+import type { CallClock } from '../backend/CallClock';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
 import { type AppServices, installServices } from './AppServices';
@@ -18,7 +19,7 @@ export interface ServicesSetup {
   readonly routes: readonly RouteDefinition[];
   readonly initialRoute: string;
   /** Makes the HTTP client behind `ApiService` on the first call; without it nothing is registered. */
-  readonly backend?: () => Promise<BackendClient>;
+  readonly backend?: (clock: CallClock) => Promise<BackendClient>;
   /** Registers the controllers the whole app shares, before the first route opens. */
   readonly binding?: (registry: ControllerRegistry) => void;
   readonly observers?: readonly RouteObserver[];

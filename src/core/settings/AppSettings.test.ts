@@ -158,11 +158,11 @@ describe('AppSettings.fromJson', () => {
     );
   });
 
-  it('a coin task without "coins" gets 0, also in the raw document', () => {
+  it('a coin task without "coins" gets 0, and the raw document stays as sent', () => {
     const document = { ...minimal(), coinTasks: [{ id: 1, logo: 'l', name: 'n' }] };
     const settings = AppSettings.fromJson(document);
     expect(settings.coinTasks[0]?.coins).toBe(0);
-    expect(settings.raw.coinTasks).toEqual([{ id: 1, logo: 'l', name: 'n', coins: 0 }]);
+    expect(settings.raw.coinTasks).toEqual([{ id: 1, logo: 'l', name: 'n' }]);
   });
 
   it('the banner network is drawn once, at parse time; rates 0 and 0 draw nothing', () => {

@@ -28,7 +28,7 @@ export class AppSettings {
     readonly platforms: readonly PlatformInfo[],
     readonly inviteFriends: InviteSettings | null,
     /** Cleared once the rate-us reward is taken. */
-    public rateUs: RateUsOffer | null,
+    readonly rateUs: RateUsOffer | null,
     /** The document itself, not a copy: the product catalogues are read from it on every use. */
     readonly raw: JsonMap,
   ) {}

@@ -3,7 +3,7 @@ import { JsonReader } from '../../lib/json/JsonReader';
 export class DailyCheckInSettings {
   constructor(
     /** Check-ins done in the current streak; raised after a check-in. */
-    public days: number,
+    readonly days: number,
     /** Milliseconds until the next check-in is allowed. */
     readonly countdown: number,
     /** Coins per day of the streak. */

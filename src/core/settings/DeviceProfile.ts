@@ -4,7 +4,7 @@ import { JsonReader } from '../../lib/json/JsonReader';
 export class DeviceProfile {
   constructor(
     /** The coin balance, kept equal to the shown balance. */
-    public coins: number,
+    readonly coins: number,
     /** The user's own invitation code. */
     readonly invitingCode: string,
     readonly gender: string | null,

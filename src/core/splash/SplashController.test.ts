@@ -8,7 +8,7 @@ import { AD_START_LIMIT_MS, AdsManager } from '../ads/AdsManager';
 import { ApiResponse } from '../backend/ApiResponse';
 import { ApiService } from '../backend/ApiService';
 import { testServices } from '../testing/testServices';
-import { SplashController } from './SplashController';
+import { LAUNCH_AD_LOAD_LIMIT_MS, LAUNCH_AD_SHOW_LIMIT_MS, SplashController } from './SplashController';
 
 const NOTICE = { title: 'Maintenance', description: 'Orders pause tonight.', force: false };
 
@@ -91,6 +91,37 @@ describe('SplashController', () => {
     const none = await startedSplash(launch(0, 0), { 'x-app-lang': '"en"' });
     await none.ready;
     expect(none.routes()).toEqual(['page:/tabbar']);
+  });
+
+  it.each<[string, JsonMap, () => void]>([
+    [
+      'an AdMob load that never answers',
+      launch(1, 0),
+      () => vi.spyOn(AdsManager, 'loadAppOpen').mockReturnValue(),
+    ],
+    [
+      'a Unity load that never answers',
+      launch(0, 1),
+      () => vi.spyOn(AdsManager, 'showUnityAd').mockReturnValue(),
+    ],
+  ])('leaves after a bounded wait for %s', async (_name, document, hang) => {
+    hang();
+    const { routes } = await startedSplash(document, { 'x-app-lang': '"en"' });
+    // The settings load above takes a few fake moments of its own.
+    await vi.advanceTimersByTimeAsync(LAUNCH_AD_LOAD_LIMIT_MS - 500);
+    expect(routes()).toEqual(['page:/splash']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(routes()).toEqual(['page:/tabbar']);
+    vi.restoreAllMocks();
+  });
+
+  it('leaves from under a shown launch advertisement that never reports its end', async () => {
+    admob.script.queue('fill');
+    const { routes } = await startedSplash(launch(1, 0), { 'x-app-lang': '"en"' });
+    await vi.advanceTimersByTimeAsync(LAUNCH_AD_SHOW_LIMIT_MS);
+    expect(routes()).toEqual(['page:/splash']);
+    await vi.advanceTimersByTimeAsync(LAUNCH_AD_LOAD_LIMIT_MS);
+    expect(routes()).toEqual(['page:/tabbar']);
   });
 
   it.each<[string, () => void, number]>([

@@ -14,6 +14,11 @@ import { StorageKeys } from '../storage/StorageKeys';
 import { MessageDialog } from '../ui/MessageDialog';
 import { showAppDialog } from '../ui/showAppDialog';
 
+/** How long a launch advertisement may take to load and show before the splash goes on without it. */
+export const LAUNCH_AD_LOAD_LIMIT_MS = 8000;
+/** How long a shown launch advertisement may stay up before the splash leaves from under it. */
+export const LAUNCH_AD_SHOW_LIMIT_MS = 60_000;
+
 /**
  * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
  * launch advertisement and the notice, and leaves for the tab scaffold or, at the first start, the
@@ -21,6 +26,7 @@ import { showAppDialog } from '../ui/showAppDialog';
  */
 export class SplashController extends BaseController {
   private leaving = false;
+  private launchAdTimer: ReturnType<typeof setTimeout> | undefined;
 
   override async onReady(): Promise<void> {
     const app = AppService.instance;
@@ -36,14 +42,26 @@ export class SplashController extends BaseController {
     }
     switch (launch.pickNetwork()) {
       case AdNetwork.admob:
+        this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
         ads.loadAppOpen(this.onAdmobLaunchAdEvent);
         break;
       case AdNetwork.unity:
+        this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
         ads.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
         break;
       default:
         await this.goHome();
     }
+  }
+
+  override onClose(): void {
+    clearTimeout(this.launchAdTimer);
+  }
+
+  /** An advertisement that never reports its end does not hold the start: the splash leaves after `limitMs`. */
+  private awaitLaunchAd(limitMs: number): void {
+    clearTimeout(this.launchAdTimer);
+    this.launchAdTimer = setTimeout(() => void this.goHome(), limitMs);
   }
 
   /** The advertising module with both networks started, or null when they did not start. */
@@ -57,7 +75,8 @@ export class SplashController extends BaseController {
   }
 
   readonly onUnityLaunchAdEvent = (event: IUnityVideoAdState): void => {
-    if (event !== IUnityVideoAdState.start) void this.goHome();
+    if (event === IUnityVideoAdState.start) this.awaitLaunchAd(LAUNCH_AD_SHOW_LIMIT_MS);
+    else void this.goHome();
   };
 
   readonly onAdmobLaunchAdEvent = (event: IAdmobAppOpenAdState): void => {
@@ -67,6 +86,8 @@ export class SplashController extends BaseController {
       event === IAdmobAppOpenAdState.dismissed
     ) {
       void this.goHome();
+    } else {
+      this.awaitLaunchAd(LAUNCH_AD_SHOW_LIMIT_MS);
     }
   };
 
@@ -74,6 +95,7 @@ export class SplashController extends BaseController {
   async goHome(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
+    clearTimeout(this.launchAdTimer);
     const app = AppService.instance;
     const notice = app.settings.globalTip;
     if (notice) await showAppDialog((model) => createElement(MessageDialog, { notice: model }), notice);

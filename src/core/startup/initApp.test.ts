@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { AppLocale } from '../l10n/AppLocale';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import { testServices } from '../testing/testServices';
 import { deviceIdOf } from './deviceIdOf';
-import { initApp } from './initApp';
+import { initApp, PUSH_SET_UP_LIMIT_MS } from './initApp';
 
 function started(storedTexts: Record<string, string> = {}) {
   const test = testServices({ storedTexts });
@@ -100,6 +100,7 @@ describe('initApp', () => {
     ['authorized', 'token-2', 'token-2'],
     ['provisional', 'token-2', 'token-2'],
     ['authorized', null, 'token-1'],
+    ['authorized', 'token\r\nx-evil: 1', 'token-1'],
     ['denied', 'token-2', undefined],
     ['notDetermined', 'token-2', undefined],
   ] as const)('push permission %s with token %s keeps %s', async (status, token, kept) => {
@@ -126,6 +127,29 @@ describe('initApp', () => {
       value: 'Error: no push here',
     });
     expect(test.platform.analytics.calls).toContainEqual({ call: 'setUserId', id: test.app.deviceId });
+  });
+
+  it('goes on after a bounded wait for a permission question that is not answered, and keeps the later token', async () => {
+    vi.useFakeTimers();
+    try {
+      const test = started();
+      let answer: (status: 'authorized') => void = () => {};
+      vi.spyOn(test.platform.push, 'requestPermission').mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      test.platform.push.currentToken = 'token-late';
+      const init = test.init();
+      await vi.advanceTimersByTimeAsync(PUSH_SET_UP_LIMIT_MS);
+      await init;
+      expect(test.app.pushToken()).toBeNull();
+      answer('authorized');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(test.app.pushToken()).toBe('token-late');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('goes on with sound fallbacks when the phone services fail', async () => {

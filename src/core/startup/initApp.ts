@@ -1,6 +1,7 @@
 import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import type { DeviceInfo } from '../../bridge/device/DeviceInfoService';
 import { packageConfig } from '../../config';
+import { settleWithin } from '../../lib/async/settleWithin';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { AppService } from '../AppService';
@@ -12,6 +13,12 @@ import { deviceLocaleText } from './deviceLocaleText';
 import { setUpPush } from './setUpPush';
 
 const FALLBACK_TIME_ZONE = 'UTC';
+
+/**
+ * How long start-up waits for the push set-up (the permission question, the token). A set-up that takes
+ * longer goes on by itself and still keeps the token when it comes.
+ */
+export const PUSH_SET_UP_LIMIT_MS = 10_000;
 
 /**
  * The start-up steps that come before the settings, in their order. A phone service that fails gives
@@ -43,7 +50,7 @@ export async function initApp(app: AppService, platform: Platform): Promise<void
   void platform.analytics.setUserId(app.deviceId).catch(ignore);
   void platform.analytics.setCollectionEnabled(true).catch(ignore);
 
-  await setUpPush(storage, platform);
+  await settleWithin(setUpPush(storage, platform), PUSH_SET_UP_LIMIT_MS, undefined);
   platform.push.onForegroundMessage((message) => app.onForegroundMessage(message));
 }
 

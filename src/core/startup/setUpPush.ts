@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import { StorageKeys } from '../storage/StorageKeys';
+import { isPushToken } from './isPushToken';
 
 const PERMISSION_REQUEST = {
   alert: true,
@@ -21,7 +22,7 @@ export async function setUpPush(storage: KeyValueStore, platform: Platform): Pro
     const status = await platform.push.requestPermission(PERMISSION_REQUEST);
     if (status === 'authorized' || status === 'provisional') {
       const token = await platform.push.token();
-      if (token !== null) await storage.set(StorageKeys.pushToken, token);
+      if (token !== null && isPushToken(token)) await storage.set(StorageKeys.pushToken, token);
     } else {
       await storage.delete(StorageKeys.pushToken);
     }

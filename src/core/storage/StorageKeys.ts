@@ -1,6 +1,7 @@
 import { integerKey, listKey, mapKey, textKey, trueKey } from '../../lib/storage/StoredKey';
 import { canBeLanguageCode } from '../l10n/canBeLanguageCode';
 import { isDeviceId } from '../startup/deviceIdOf';
+import { isPushToken } from '../startup/isPushToken';
 
 /** Stored purchase records are named by this prefix and the time they were made, in milliseconds. */
 export const PENDING_ORDER_PREFIX = 'order_';
@@ -9,7 +10,8 @@ export const PENDING_ORDER_PREFIX = 'order_';
 export const StorageKeys = {
   /** The device id, the lowercase hex SHA-256 of the phone's identifier; any other text is none. */
   deviceId: textKey('udid', isDeviceId),
-  pushToken: textKey('x-app-pushToken'),
+  /** The push service's token; a text of another shape (a corrupted store) is none and is not sent. */
+  pushToken: textKey('x-app-pushToken', isPushToken),
   installReferrer: textKey('installReferrer'),
   /** The time of the last start, as decimal text of milliseconds since epoch. */
   lastStart: textKey('timestamp'),

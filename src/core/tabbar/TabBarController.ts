@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
 import { appNavigator } from '../appNavigator';
+import { PartBoundary } from '../ui/PartBoundary';
 
 export const TAB_KEYS = ['task', 'store', 'setting'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
@@ -16,7 +17,8 @@ export interface TabBarSetup {
 
 /** The tab scaffold: which of the three tabs shows. */
 export class TabBarController extends BaseController {
-  readonly currentIndex = new Observable(0);
+  private readonly index = new Observable(0);
+  readonly currentIndex: ReadonlyObservable<number> = this.index;
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
@@ -29,12 +31,16 @@ export class TabBarController extends BaseController {
 
   /** Shows tab `index` at once, without sliding. */
   select = (index: number): void => {
-    this.currentIndex.set(index);
+    this.index.set(index);
   };
 
   override onReady(): void {
     const button = this.adTaskButton;
     // The entry is never removed: the button stays above every route for the rest of the run.
-    if (button && AppService.instance.settings.adTasks.length > 0) appNavigator().overlays.insert(button());
+    if (button && AppService.instance.settings.adTasks.length > 0) {
+      appNavigator().overlays.insert(
+        createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
+      );
+    }
   }
 }

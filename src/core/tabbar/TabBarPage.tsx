@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useObservable } from '../../lib/state/useObservable';
+import { PartBoundary } from '../ui/PartBoundary';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabBarController } from './TabBarController';
 import styles from './TabBarPage.module.css';
@@ -22,9 +23,11 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
   return (
     <div className={styles.page}>
       <div className={hiddenLaidOut ? `${styles.pages} ${styles.laidOut}` : styles.pages}>
-        {controller.pages.map((page, index) => (
-          <div key={controller.tabKeys[index]} className={styles.tab} hidden={index !== current}>
-            {page}
+        {controller.tabKeys.map((tab, index) => (
+          <div key={tab} className={styles.tab} hidden={index !== current}>
+            <PartBoundary kind="tab" name={tab}>
+              {controller.pages[index]}
+            </PartBoundary>
           </div>
         ))}
       </div>

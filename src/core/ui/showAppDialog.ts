@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { Controller } from '../../lib/state/Controller';
 import type { ControllerType } from '../../lib/state/ControllerRegistry';
 import { services } from '../services/AppServices';
+import { PartBoundary } from './PartBoundary';
 
 /**
  * Opens `dialog` over the current screen with `model` as its route argument "model", and gives its
@@ -14,7 +15,10 @@ export async function showAppDialog<M>(
   deleteController?: ControllerType<Controller>,
 ): Promise<unknown> {
   const { navigator, registry } = services();
-  const result = await navigator.openDialog(() => dialog(model), { model });
+  const result = await navigator.openDialog(
+    () => createElement(PartBoundary, { kind: 'page', name: 'dialog' }, dialog(model)),
+    { model },
+  );
   if (deleteController) registry.delete(deleteController);
   return result;
 }

@@ -31,7 +31,6 @@ function openBindRoute(harness: Awaited<ReturnType<typeof startAccounts>>, platf
 }
 
 function typeName(controller: AccountController, text: string) {
-  controller.usernameInput.set(text);
   controller.onInputChanged(text);
 }
 
@@ -184,7 +183,7 @@ describe('AccountController binding an account', () => {
       'the field was cleared from code after typing',
       (controller) => {
         typeName(controller, 'm');
-        controller.usernameInput.set('');
+        controller.clearInput();
       },
     ],
     [

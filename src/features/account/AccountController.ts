@@ -7,7 +7,7 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import { JsonParseError } from '../../lib/json/JsonParseError';
 import type { RouteInfo } from '../../lib/navigation';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { SocialAccount } from './SocialAccount';
 import {
   accountsOfStoredList,
@@ -37,13 +37,19 @@ function storedPlatform(): PlatformInfo | null {
  * also when the same account is set again.
  */
 export class AccountController extends BaseController {
+  private readonly input = new Observable('');
   /** The text of the bind dialog's field: a username, or a channel link on YouTube. */
-  readonly usernameInput = new Observable('');
-  /** True while the field holds at least one character. */
-  readonly usernameFilled = new Observable(false);
+  readonly usernameInput: ReadonlyObservable<string> = this.input;
+  private readonly platformState = new Observable<PlatformInfo | null>(storedPlatform());
   /** None only when the settings list no platform: the account features then stay empty. */
-  readonly currentPlatform = new Observable<PlatformInfo | null>(storedPlatform());
-  readonly currentAccount = new Observable<SocialAccount | null>(null);
+  readonly currentPlatform: ReadonlyObservable<PlatformInfo | null> = this.platformState;
+  private readonly accountState = new Observable<SocialAccount | null>(null);
+  readonly currentAccount: ReadonlyObservable<SocialAccount | null> = this.accountState;
+
+  /** True while the field holds at least one character. */
+  get usernameFilled(): boolean {
+    return this.input.value !== '';
+  }
 
   override onInit(): void {
     void this.loadAccounts();
@@ -54,7 +60,7 @@ export class AccountController extends BaseController {
   async loadAccounts(): Promise<void> {
     const platformKey = this.currentPlatform.value?.platform;
     if (platformKey === undefined || !AppService.instance.storage.has(StorageKeys.accounts(platformKey))) {
-      if (this.currentAccount.value !== null) this.currentAccount.forceSet(null);
+      if (this.currentAccount.value !== null) this.accountState.forceSet(null);
       return;
     }
     const accounts = readStoredAccounts(platformKey);
@@ -96,18 +102,16 @@ export class AccountController extends BaseController {
 
   /** Makes `account` current unless an account of the same id is; nothing is stored. */
   selectAccount(account: SocialAccount): void {
-    if (this.currentAccount.value?.id !== account.id) this.currentAccount.forceSet(account);
+    if (this.currentAccount.value?.id !== account.id) this.accountState.forceSet(account);
   }
 
   onInputChanged(text: string): void {
-    if (text !== '' && !this.usernameFilled.value) this.usernameFilled.set(true);
-    else if (text === '' && this.usernameFilled.value) this.usernameFilled.set(false);
+    this.input.set(text);
   }
 
-  /** Empties the field and its flag together, so the confirm control follows the field. */
+  /** Empties the field; the confirm control follows it. */
   clearInput(): void {
-    this.usernameInput.set('');
-    this.usernameFilled.set(false);
+    this.input.set('');
   }
 
   /**
@@ -116,7 +120,7 @@ export class AccountController extends BaseController {
    */
   async bindAccount(dialog: BindDialogRoute): Promise<void> {
     const link = this.usernameInput.value;
-    if (!this.usernameFilled.value || link === '') return;
+    if (link === '') return;
     const { loading } = services();
     if (loading.isShowing) return;
     const platform = dialog.arguments.model;
@@ -136,7 +140,7 @@ export class AccountController extends BaseController {
     const others = readStoredAccounts(platformKey).filter((stored) => stored.id !== account.id);
     for (const other of others) other.isActive = false;
     await writeStoredAccounts(platformKey, [...others, account]);
-    if (platformKey === this.currentPlatform.value?.platform) this.currentAccount.forceSet(account);
+    if (platformKey === this.currentPlatform.value?.platform) this.accountState.forceSet(account);
     // Its own route by key: a snack bar or another route on top must not take the close.
     appNavigator().removeRoute(dialog.key);
   }
@@ -153,7 +157,7 @@ export class AccountController extends BaseController {
     const [first] = remaining;
     if (!first) {
       void removeStoredAccounts(platformKey);
-      if (onCurrentPlatform) this.currentAccount.forceSet(null);
+      if (onCurrentPlatform) this.accountState.forceSet(null);
       return;
     }
     const active = remaining.find((stored) => stored.isActive);
@@ -170,7 +174,7 @@ export class AccountController extends BaseController {
   async switchPlatform(platform: PlatformInfo): Promise<void> {
     appNavigator().back();
     void AppService.instance.storage.set(StorageKeys.currentPlatform, platform.toJson()).catch(() => {});
-    this.currentPlatform.forceSet(platform);
+    this.platformState.forceSet(platform);
     void this.loadAccounts();
   }
 }

@@ -24,12 +24,11 @@ export function BindAccountDialog() {
   const navigator = useNavigator();
   const texts = useTexts();
   const text = useObservable(controller.usernameInput);
-  const filled = useObservable(controller.usernameFilled);
+  const filled = controller.usernameFilled;
   const titleId = useId();
   const byChannel = platform.platform === CHANNEL_PLATFORM;
 
   const onChange = (next: string) => {
-    controller.usernameInput.set(next);
     controller.onInputChanged(next);
   };
 

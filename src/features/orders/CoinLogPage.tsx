@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { AppService } from '../../core/AppService';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { AppScaffold } from '../../core/ui/AppScaffold';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { LoadingView } from '../../core/ui/LoadingView';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { RefreshList } from '../../core/ui/RefreshList';
+import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
 import type { CoinLogController } from './CoinLogController';
 import type { CoinLogEntry } from './CoinLogEntry';
@@ -20,7 +21,8 @@ export function CoinLogPage({ controller }: { controller: CoinLogController }) {
   const loading = useObservable(controller.isFirstLoad);
   const entries = useObservable(controller.entries);
   // The balance as it was when the page opened.
-  const [coins] = useState(() => AppService.instance.settings.device.coins);
+  const { balance } = useController(CoinBalanceController);
+  const [coins] = useState(() => balance.value);
   return (
     <AppScaffold appBar={<PageAppBar />} onInit={() => void controller.refresh()}>
       <div className={styles.head}>

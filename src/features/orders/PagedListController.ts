@@ -60,7 +60,7 @@ export abstract class PagedListController<T> extends BaseController {
   };
 
   protected endFirstLoad(): void {
-    if (this.isFirstLoad.value) this.isFirstLoad.set(false);
+    if (this.firstLoad.value) this.firstLoad.set(false);
   }
 
   /** After a failed page the end of the list may ask for the same page again. */

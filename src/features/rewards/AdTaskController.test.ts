@@ -4,6 +4,7 @@ import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
 import { loadAds } from '../../core/ads/loadAds';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { AdTaskController } from './AdTaskController';
 import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
@@ -49,7 +50,9 @@ async function startAdTasks(stored: Record<string, unknown> = {}, adTasks: reado
     return paid(coins);
   });
   const harness = await startRewards({ settings: settingsWith(adTasks), stored, backend });
-  const controller = harness.services.registry.put(new AdTaskController());
+  const controller = harness.services.registry.put(
+    new AdTaskController(harness.services.registry.find(CoinBalanceController)),
+  );
   const offered = () => controller.currentTask.value?.id ?? null;
   /** Taps the button and lets the advertisement run its course with `outcome`. */
   const watch = async (outcome: AdOutcome = 'completed') => {

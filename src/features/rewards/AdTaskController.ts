@@ -6,17 +6,15 @@ import {
   IUnityVideoAdState,
 } from '../../core/ads/AdListener';
 import { loadAds } from '../../core/ads/loadAds';
-import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
 import type { AdTask } from '../../core/settings/AdTask';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { Countdown } from '../../lib/countdown/Countdown';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import type { StoredKey } from '../../lib/storage/StoredKey';
-import { parseBalance } from './parseBalance';
 
 const SECOND_MS = 1000;
 
@@ -29,10 +27,14 @@ type ClaimStage = 'idle' | 'watching' | 'claiming';
  */
 export class AdTaskController extends BaseController {
   /** The task the floating button offers; none while cooling down. */
-  readonly currentTask = new Observable<AdTask | null>(null);
+  private readonly offered = new Observable<AdTask | null>(null);
+  readonly currentTask: ReadonlyObservable<AdTask | null> = this.offered;
   readonly countdown = new Countdown({ intervalMs: SECOND_MS });
-  readonly coinBalance = services().registry.find(CoinBalanceController);
   private stage: ClaimStage = 'idle';
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   private get tasks(): readonly AdTask[] {
     return AppService.instance.settings.adTasks;
@@ -96,16 +98,9 @@ export class AdTaskController extends BaseController {
     const task = this.currentTask.value;
     if (!task || this.stage === 'claiming') return;
     this.stage = 'claiming';
-    const { loading } = services();
-    loading.show();
-    const result = await callApi('/Device.adTask', { id: String(task.id) }, parseBalance);
+    const result = await this.coinBalance.claim('/Device.adTask', { data: { id: String(task.id) } });
     this.stage = 'idle';
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
-    this.coinBalance.setBalance(result.value);
+    if (!result?.ok) return;
     const nextIndex = this.pickCurrentTask() + 1;
     this.remember(StorageKeys.watchEarnIndex, nextIndex);
     if (task.interval <= 0) {
@@ -114,7 +109,7 @@ export class AdTaskController extends BaseController {
       return;
     }
     this.remember(StorageKeys.watchEarn, Date.now() + task.interval);
-    this.currentTask.set(null);
+    this.offered.set(null);
     this.countdown.start(task.interval);
   }
 
@@ -163,7 +158,7 @@ export class AdTaskController extends BaseController {
   }
 
   private offerNext(): void {
-    this.currentTask.set(this.tasks[this.pickCurrentTask()] ?? null);
+    this.offered.set(this.tasks[this.pickCurrentTask()] ?? null);
   }
 
   // The store keeps a write in memory even when the phone fails to save it: the run goes on with it.

@@ -34,7 +34,7 @@ async function openButton(adTasks: JsonMap[], stored: Record<string, JsonValue> 
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, adTasks }),
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(AdTaskController, () => new AdTaskController());
+      registry.lazyPut(AdTaskController, () => new AdTaskController(registry.find(CoinBalanceController)));
     },
     backend,
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppService } from '../../core/AppService';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CHECK_IN_WAIT_MS, CheckInController } from './CheckInController';
 import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
@@ -23,7 +24,9 @@ async function startCheckIn(
   const settings: JsonMap = { isInReviewing: false, device: { coins: 100, invitingCode: 'K7Q2' } };
   if (block) settings.dailyCheckIn = block;
   const harness = await startRewards({ settings, stored, backend });
-  const controller = harness.services.registry.put(new CheckInController());
+  const controller = harness.services.registry.put(
+    new CheckInController(harness.services.registry.find(CoinBalanceController)),
+  );
   await vi.advanceTimersByTimeAsync(0);
   return { ...harness, controller };
 }
@@ -71,7 +74,8 @@ describe('CheckInController.checkIn', () => {
     await controller.checkIn();
     expect(backend.callsOf('/Device.dailyCheckIn')).toEqual([{}]);
     expect(controller.streak.value).toBe(3);
-    expect(AppService.instance.settings.dailyCheckIn?.days).toBe(3);
+    // The settings stay as loaded: the streak lives in the controller.
+    expect(AppService.instance.settings.dailyCheckIn?.days).toBe(2);
     expect(storage.read('dailyCheckIn')).toBe(START_MS + CHECK_IN_WAIT_MS);
     expect([controller.canCheckIn.value, controller.opensAt.value]).toEqual([
       false,

@@ -1,21 +1,28 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { platform } from '../../core/platform/Platform';
-import { services } from '../../core/services/AppServices';
 import type { CoinTask } from '../../core/settings/CoinTask';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { isWebAddress } from './isWebAddress';
-import { parseBalance } from './parseBalance';
 
-/** The coin tasks of the settings: each one pays its coins once; its rows redraw on `update()`. */
+/** The coin tasks of the settings: each one pays its coins once; the settings stay as loaded. */
 export class CoinTaskController extends BaseController {
-  readonly coinBalance = services().registry.find(CoinBalanceController);
-  /** Ids of the tasks whose claim is unanswered. */
-  private readonly claiming = new Set<number>();
+  private readonly paid = new Observable<ReadonlySet<number>>(new Set());
+  /** Ids of the tasks claimed in this run; their rows show no coins any more. */
+  readonly claimedIds: ReadonlyObservable<ReadonlySet<number>> = this.paid;
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   get tasks(): readonly CoinTask[] {
     return AppService.instance.settings.coinTasks;
+  }
+
+  /** The coins `task` still pays: its own, or none once claimed. */
+  coinsOf(task: CoinTask): number {
+    return this.paid.value.has(task.id) ? 0 : task.coins;
   }
 
   /** Opens the task's link (not awaited) and claims its coins while it still has some. */
@@ -26,19 +33,15 @@ export class CoinTaskController extends BaseController {
         .urlOpener.openUrl(task.url)
         .catch(() => {});
     // One claim per task until its answer: a second tap meanwhile would be paid twice.
-    if (task.coins <= 0 || this.claiming.has(task.id)) return;
-    this.claiming.add(task.id);
-    const result = await callApi('/Device.coinTask', { id: String(task.id) }, parseBalance);
-    this.claiming.delete(task.id);
-    if (!result.ok) {
-      services().loading.toast(result.message);
-      return;
-    }
-    this.coinBalance.setBalance(result.value);
-    const held = this.tasks.filter((candidate) => candidate.id === task.id);
-    const [claimed] = held;
-    if (held.length !== 1 || !claimed) return;
-    claimed.coins = 0;
-    this.update();
+    if (this.coinsOf(task) <= 0) return;
+    const result = await this.coinBalance.claim('/Device.coinTask', {
+      data: { id: String(task.id) },
+      key: `/Device.coinTask ${task.id}`,
+      overlay: false,
+    });
+    if (!result?.ok) return;
+    // Ids need not be unique: only a task that is alone with its id is known to be the one paid.
+    if (this.tasks.filter((candidate) => candidate.id === task.id).length !== 1) return;
+    this.paid.set(new Set([...this.paid.value, task.id]));
   }
 }

@@ -31,7 +31,10 @@ async function openGrid(coinTasks: JsonMap[], answer: Answer | (() => Answer) = 
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, coinTasks }),
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(CoinTaskController, () => new CoinTaskController());
+      registry.lazyPut(
+        CoinTaskController,
+        () => new CoinTaskController(registry.find(CoinBalanceController)),
+      );
     },
     backend,
   });
@@ -54,7 +57,8 @@ describe('CoinTaskGrid', () => {
     expect(phone.opened).toEqual(['https://corvana.test/follow']);
     expect(backend.callsOf('/Device.coinTask')).toEqual([{ id: '1' }]);
     expect(within(row(/Follow us/)).queryByText('+50')).toBeNull();
-    expect(AppService.instance.settings.coinTasks[0]?.coins).toBe(0);
+    // The settings stay as loaded: the claim lives in the controller.
+    expect(AppService.instance.settings.coinTasks[0]?.coins).toBe(50);
   });
 
   it.each<[string, JsonMap, string[], number]>([

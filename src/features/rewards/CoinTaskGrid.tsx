@@ -1,11 +1,11 @@
-import { useControllerUpdates } from '../../lib/state/ControllersProvider';
+import { useObservable } from '../../lib/state/useObservable';
 import type { CoinTaskController } from './CoinTaskController';
 import styles from './CoinTaskGrid.module.css';
 import { CoinTaskItem } from './CoinTaskItem';
 
 /** The coin tasks of the settings, one row each, in their order; nothing when there are none. */
 export function CoinTaskGrid({ controller }: { controller: CoinTaskController }) {
-  useControllerUpdates(controller);
+  useObservable(controller.claimedIds);
   const { tasks } = controller;
   if (tasks.length === 0) return null;
   return (

@@ -1,14 +1,15 @@
 import type { CoinTask } from '../../core/settings/CoinTask';
 import { NetworkImageView } from '../../core/ui/NetworkImageView';
 import { TapButton } from '../../core/ui/TapButton';
-import { useControllerUpdates } from '../../lib/state/ControllersProvider';
+import { useObservable } from '../../lib/state/useObservable';
 import type { CoinTaskController } from './CoinTaskController';
 import styles from './CoinTaskItem.module.css';
 import { RewardAmount } from './RewardAmount';
 
 /** One coin task: its logo, name and description, and its coins while it still pays. */
 export function CoinTaskItem({ task, controller }: { task: CoinTask; controller: CoinTaskController }) {
-  useControllerUpdates(controller);
+  useObservable(controller.claimedIds);
+  const coins = controller.coinsOf(task);
   return (
     <TapButton className={styles.row} onTap={() => controller.claim(task)}>
       <NetworkImageView className={styles.logo} url={task.logo} width={44} height={44} />
@@ -16,7 +17,7 @@ export function CoinTaskItem({ task, controller }: { task: CoinTask; controller:
         <span className={styles.name}>{task.name}</span>
         <span className={styles.description}>{task.description ?? ''}</span>
       </span>
-      {task.coins >= 1 && <RewardAmount coins={task.coins} />}
+      {coins >= 1 && <RewardAmount coins={coins} />}
     </TapButton>
   );
 }

@@ -20,7 +20,7 @@ function openCard(stored: Record<string, JsonValue> = {}) {
     settings: testSettings({ dailyCheckIn: { days: 0, countdown: 0, rewards: [10, 20] } }),
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(CheckInController, () => new CheckInController());
+      registry.lazyPut(CheckInController, () => new CheckInController(registry.find(CoinBalanceController)));
     },
   });
 }

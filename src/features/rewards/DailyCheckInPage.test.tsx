@@ -35,7 +35,7 @@ async function openDaily({
     }),
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(CheckInController, () => new CheckInController());
+      registry.lazyPut(CheckInController, () => new CheckInController(registry.find(CoinBalanceController)));
     },
     backend,
   });

@@ -23,7 +23,7 @@ async function openRateUs(rateUs: JsonMap | null, answer: Answer | (() => Answer
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, ...(rateUs ? { rateUs } : {}) }),
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(RateUsController, () => new RateUsController());
+      registry.lazyPut(RateUsController, () => new RateUsController(registry.find(CoinBalanceController)));
     },
     backend,
   });
@@ -40,7 +40,9 @@ describe('RateUsCard', () => {
     await user.click(card());
     await waitFor(() => expect(balance()).toBe(150));
     expect(card()).toHaveTextContent(/^Rate us$/);
-    expect(AppService.instance.settings.rateUs).toBeNull();
+    // The settings stay as loaded: the used offer lives in the controller.
+    expect(AppService.instance.settings.rateUs?.coins).toBe(50);
+    expect(services().registry.find(RateUsController).rewardAvailable.value).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     await user.click(card());
     expect(phone.opened).toEqual([STORE_PAGE, STORE_PAGE]);

@@ -1,22 +1,23 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { platform } from '../../core/platform/Platform';
-import { services } from '../../core/services/AppServices';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
-import { parseBalance } from './parseBalance';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { storePageLink } from './storePage';
 
 /** Rate-us: a tap opens the store page, and pays once while the settings offer coins for it. */
 export class RateUsController extends BaseController {
-  readonly coinBalance = services().registry.find(CoinBalanceController);
-  readonly rewardAvailable = new Observable(false);
-  private sending = false;
+  private readonly offered = new Observable(false);
+  /** Whether a tap still pays: seeded from the settings' offer, false once it has paid. */
+  readonly rewardAvailable: ReadonlyObservable<boolean> = this.offered;
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   override onInit(): void {
     const offer = AppService.instance.settings.rateUs;
-    this.rewardAvailable.set(offer !== null && offer.coins >= 1);
+    this.offered.set(offer !== null && offer.coins >= 1);
   }
 
   async rateUs(): Promise<void> {
@@ -24,19 +25,9 @@ export class RateUsController extends BaseController {
       .urlOpener.openUrl(storePageLink())
       .catch(() => {});
     // One claim until its answer: a second tap meanwhile would be paid twice.
-    if (!this.rewardAvailable.value || this.sending) return;
-    this.sending = true;
-    const { loading } = services();
-    loading.show();
-    const result = await callApi('/Device.rateUs', {}, parseBalance);
-    this.sending = false;
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
-    this.coinBalance.setBalance(result.value);
-    AppService.instance.settings.rateUs = null;
-    this.rewardAvailable.set(false);
+    if (!this.rewardAvailable.value) return;
+    const result = await this.coinBalance.claim('/Device.rateUs', { key: '/Device.rateUs' });
+    if (!result?.ok) return;
+    this.offered.set(false);
   }
 }

@@ -1,11 +1,10 @@
 import { AppService } from '../../core/AppService';
-import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { JsonReader } from '../../lib/json/JsonReader';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { listIndexOf } from './listIndexOf';
 
 /** What a spin answered: the balance after it, prize included, and the prize. */
@@ -19,6 +18,8 @@ function parseSpinAnswer(payload: unknown): SpinAnswer {
   return { coins: json.integer('coins'), reward: json.integer('reward') };
 }
 
+const SPIN_ROUTE = '/Device.coinTurntable';
+
 /** One turn the wheel is asked to make: to the segment `index`; `id` tells two turns to one segment apart. */
 export interface WheelTurn {
   readonly index: number;
@@ -30,53 +31,52 @@ export interface WheelTurn {
  * the wheel has stopped, or when the page closes before that.
  */
 export class WheelController extends BaseController {
-  readonly coinBalance = services().registry.find(CoinBalanceController);
+  private readonly turn = new Observable<WheelTurn | null>(null);
   /** The turns for the wheel view, the latest last; null until the first spin. */
-  readonly rewardIndexStream = new Observable<WheelTurn | null>(null);
+  readonly rewardIndexStream: ReadonlyObservable<WheelTurn | null> = this.turn;
+  private readonly turning = new Observable(false);
   /** True from a tap of the centre button until the wheel has stopped. */
-  readonly spinning = new Observable(false);
+  readonly spinning: ReadonlyObservable<boolean> = this.turning;
   /** The balance the last spin answered, applied when the wheel stops. */
   wonCoins = 0;
   private turns = 0;
-  private requesting = false;
+
+  constructor(readonly coinBalance: CoinBalanceController) {
+    super();
+  }
 
   async spin(): Promise<void> {
     const { loading } = services();
     const wheel = AppService.instance.settings.coinTurntable;
     // One spin at a time, from the tap until the wheel has stopped.
-    if (!wheel || loading.isShowing || this.requesting || this.spinning.value) return;
-    if (AppService.instance.settings.device.coins < wheel.price) {
+    const requesting = this.coinBalance.isClaiming(SPIN_ROUTE);
+    if (!wheel || loading.isShowing || requesting || this.spinning.value) return;
+    if (this.coinBalance.balance.value < wheel.price) {
       loading.toast(currentTexts().toast.coinsNotEnough);
       return;
     }
-    this.requesting = true;
-    loading.show();
-    const result = await callApi('/Device.coinTurntable', {}, parseSpinAnswer);
-    this.requesting = false;
+    const result = await this.coinBalance.claimAnswer(SPIN_ROUTE, {
+      key: SPIN_ROUTE,
+      parse: parseSpinAnswer,
+      // No segment to turn to: the answered balance applies at once; otherwise when the wheel stops.
+      balanceOf: (answer) => (listIndexOf(answer.reward, wheel.rewards) < 0 ? answer.coins : null),
+    });
     // An answer that does not parse has taken nothing from the shown balance.
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
+    if (!result?.ok) return;
     const { coins, reward } = result.value;
     const index = listIndexOf(reward, wheel.rewards);
-    if (index < 0) {
-      // No segment to turn to: the answered balance applies at once.
-      this.coinBalance.setBalance(coins);
-      return;
-    }
+    if (index < 0) return;
     this.coinBalance.setBalance(this.coinBalance.balance.value - wheel.price);
     this.wonCoins = coins;
-    this.spinning.set(true);
+    this.turning.set(true);
     this.turns += 1;
-    this.rewardIndexStream.set({ index, id: this.turns });
+    this.turn.set({ index, id: this.turns });
   }
 
   /** The wheel view's report that a turn has ended. */
   async onSpinEnd(): Promise<void> {
-    if (!this.spinning.value) return;
-    this.spinning.set(false);
+    if (!this.turning.value) return;
+    this.turning.set(false);
     this.coinBalance.setBalance(this.wonCoins);
   }
 

@@ -24,7 +24,13 @@ async function openWheel({
       { name: '/home', build: () => <p>Home</p> },
       {
         name: '/wheel',
-        build: () => <WheelPage controller={services().registry.put(new WheelController())} />,
+        build: () => (
+          <WheelPage
+            controller={services().registry.put(
+              new WheelController(services().registry.find(CoinBalanceController)),
+            )}
+          />
+        ),
       },
     ],
     settings: testSettings({

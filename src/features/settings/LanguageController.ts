@@ -4,7 +4,7 @@ import { LanguageSettings } from '../../core/l10n/LanguageSettings';
 import { readAssetText } from '../../core/readAssetText';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { ObservableList } from '../../lib/state/ObservableList';
 import { LanguageItem } from './LanguageItem';
 
@@ -30,8 +30,10 @@ async function storeLanguage(code: string): Promise<void> {
  * stored at once.
  */
 export class LanguageController extends BaseController {
-  readonly languages = new ObservableList<LanguageItem>();
-  readonly current = new Observable(storedLanguage() ?? FALLBACK_LANGUAGE);
+  private readonly offered = new ObservableList<LanguageItem>();
+  readonly languages: ReadonlyObservable<readonly LanguageItem[]> = this.offered;
+  private readonly chosen = new Observable(storedLanguage() ?? FALLBACK_LANGUAGE);
+  readonly current: ReadonlyObservable<string> = this.chosen;
 
   override onInit(): void {
     void this.loadLanguages();
@@ -51,12 +53,12 @@ export class LanguageController extends BaseController {
     } catch {
       return;
     }
-    this.languages.addAll(items);
+    this.offered.addAll(items);
   }
 
   async selectLanguage(code: string): Promise<void> {
     if (this.hasStoredLanguage) await storeLanguage(code);
-    this.current.set(code);
+    this.chosen.set(code);
     await LanguageSettings.instance.setLocaleByCode(code);
   }
 

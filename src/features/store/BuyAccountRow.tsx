@@ -17,7 +17,7 @@ export function BuyAccountRow({ controller }: { controller: BuyDialogController 
   const choose = () =>
     showSwitchAccountDialog({
       selectedAccount: account,
-      onSelected: (chosen) => controller.selectedAccount.set(chosen),
+      onSelected: (chosen) => controller.selectAccount(chosen),
     });
   return (
     <TapButton className={styles.account} label={account.fullname} onTap={choose}>

@@ -6,9 +6,9 @@ import { showAppDialog } from '../../core/ui/showAppDialog';
 import { AccountController } from '../account/AccountController';
 import { BuyDialog } from './BuyDialog';
 import { BuyDialogController, isValidLink } from './BuyDialogController';
-import { StoreCatalogue } from './StoreCatalogue';
 import { StoreProduct } from './StoreProduct';
 import { type StoreOrder, StorePurchase } from './StorePurchase';
+import { readCatalogue } from './storeTabs';
 import { refused, startStore, storedAccount, success, TIKTOK_STORE } from './storeTesting';
 
 const FOLLOWERS = new StoreProduct('followers', 'tiktok-followers-100', 'follow', 100, 400, null, null);
@@ -198,8 +198,8 @@ describe('BuyDialogController claiming free followers', () => {
     expect(posts).toEqual([
       { route: '/Pool.getFreeFollowers', data: { username: 'user1', platform: 'tiktok' } },
     ]);
-    expect(StoreCatalogue.forPlatform('tiktok').freeFollowers).toBeNull();
-    expect(StoreCatalogue.forPlatform('tiktok').followers).toHaveLength(TIKTOK_STORE.followers.length + 1);
+    expect(readCatalogue('tiktok').freeFollowers).toBeNull();
+    expect(readCatalogue('tiktok').followers).toHaveLength(TIKTOK_STORE.followers.length + 1);
     expect(balance()).toBe(1000);
   });
 
@@ -208,7 +208,7 @@ describe('BuyDialogController claiming free followers', () => {
     await user.click(pay());
     expect(await screen.findByText('Already claimed')).toBeInTheDocument();
     await closed;
-    expect(StoreCatalogue.forPlatform('tiktok').freeFollowers?.count).toBe(50);
+    expect(readCatalogue('tiktok').freeFollowers?.count).toBe(50);
   });
 });
 

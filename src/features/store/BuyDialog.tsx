@@ -67,7 +67,8 @@ function LinkField({ controller }: { controller: BuyDialogController }) {
 
 function PayControl({ controller, dialogKey }: { controller: BuyDialogController; dialogKey: string }) {
   const texts = useTexts();
-  const canBuy = useObservable(controller.canBuy);
+  useObservable(controller.linkInput);
+  const { canBuy } = controller;
   const { product } = controller;
   return (
     <TapButton className={styles.payArea} onTap={() => controller.buy(dialogKey)}>

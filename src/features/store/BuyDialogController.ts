@@ -3,12 +3,13 @@ import { callApi } from '../../core/backend/callApi';
 import { requestErrorText } from '../../core/backend/requestErrorText';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
+import { balanceOrNull } from '../../core/ui/balanceAnswer';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { BaseController } from '../../lib/state/BaseController';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AccountController } from '../account/AccountController';
 import type { SocialAccount } from '../account/SocialAccount';
-import { removeFreeFollowersOffer } from './StoreCatalogue';
+import { FreeFollowersOffers } from './FreeFollowersOffers';
 import type { StoreProduct } from './StoreProduct';
 import { type StoreOrder, StorePurchase } from './StorePurchase';
 
@@ -17,18 +18,13 @@ export function isValidLink(text: string): boolean {
   return text.startsWith('https://');
 }
 
-/** The new balance a coin order answered; anything but an integer leaves the balance as it is. */
-function balanceOf(payload: unknown): number | null {
-  return typeof payload === 'number' && Number.isSafeInteger(payload) ? payload : null;
-}
-
 /** Runs one opening of the buy dialog: the receiving account or link, and the payment. */
 export class BuyDialogController extends BaseController {
-  readonly linkInput = new Observable('');
-  /** The pay control works only while this is true. */
-  readonly canBuy = new Observable(false);
+  private readonly link = new Observable('');
+  readonly linkInput: ReadonlyObservable<string> = this.link;
+  private readonly receiver = new Observable<SocialAccount | null>(null);
   /** The account that receives a follower order; none for the other kinds. */
-  readonly selectedAccount = new Observable<SocialAccount | null>(null);
+  readonly selectedAccount: ReadonlyObservable<SocialAccount | null> = this.receiver;
   readonly coinBalance: CoinBalanceController;
   readonly accountController: AccountController;
 
@@ -41,14 +37,22 @@ export class BuyDialogController extends BaseController {
 
   override onInit(): void {
     const isFollow = this.product.type === 'follow';
-    this.canBuy.set(isFollow);
-    this.selectedAccount.set(isFollow ? this.accountController.currentAccount.value : null);
+    this.receiver.set(isFollow ? this.accountController.currentAccount.value : null);
     super.onInit();
   }
 
+  /** The pay control works only while this is true: always for followers, otherwise with a valid link. */
+  get canBuy(): boolean {
+    return this.product.type === 'follow' || isValidLink(this.link.value);
+  }
+
   onInputChanged(text: string): void {
-    this.linkInput.set(text);
-    this.canBuy.set(isValidLink(text));
+    this.link.set(text);
+  }
+
+  /** The account that receives the followers; the app's current account stays as it is. */
+  selectAccount(account: SocialAccount): void {
+    this.receiver.set(account);
   }
 
   /**
@@ -56,7 +60,7 @@ export class BuyDialogController extends BaseController {
    * the loading overlay shows anything, a toast included.
    */
   buy(dialogKey: string): void {
-    if (!this.canBuy.value || services().loading.isShowing) return;
+    if (!this.canBuy || services().loading.isShowing) return;
     if (this.product.isStoreMoney) void this.buyWithStore(dialogKey);
     else void this.buyWithCoins(dialogKey);
   }
@@ -73,7 +77,7 @@ export class BuyDialogController extends BaseController {
         () => null,
       );
       if (result.ok) {
-        removeFreeFollowersOffer(platformKey);
+        services().registry.find(FreeFollowersOffers).markClaimed(platformKey);
         loading.toast(currentTexts().toast.received);
       } else {
         loading.toast(result.message);
@@ -83,7 +87,8 @@ export class BuyDialogController extends BaseController {
       const result = await callApi(
         '/Pool.create',
         { type, sku, link: target, platform: platformKey },
-        balanceOf,
+        // A payment whose answer carries no balance still went through; the balance stays as shown.
+        balanceOrNull,
       );
       if (result.ok) {
         loading.toast(currentTexts().toast.payment);

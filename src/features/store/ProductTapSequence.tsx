@@ -4,6 +4,7 @@ import { platform } from '../../core/platform/Platform';
 import { lazyView } from '../../core/routing/lazyView';
 import { services } from '../../core/services/AppServices';
 import { StorageKeys } from '../../core/storage/StorageKeys';
+import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { showAppDialog } from '../../core/ui/showAppDialog';
 import { AccountController } from '../account/AccountController';
 import { showBindAccountDialog } from '../account/showBindAccountDialog';
@@ -63,7 +64,7 @@ export class ProductTapSequence {
     if (
       !product.isStoreMoney &&
       !product.isFree &&
-      product.price > AppService.instance.settings.device.coins
+      product.price > registry.find(CoinBalanceController).balance.value
     ) {
       loading.toast(currentTexts().toast.coinsNotEnough);
       return;

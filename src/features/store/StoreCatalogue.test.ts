@@ -3,8 +3,10 @@ import { AppSettings } from '../../core/settings/AppSettings';
 import { testSettings } from '../../core/testing/renderScreen';
 import { testServices } from '../../core/testing/testServices';
 import { JsonParseError } from '../../lib/json/JsonParseError';
-import { removeFreeFollowersOffer, StoreCatalogue } from './StoreCatalogue';
+import { FreeFollowersOffers } from './FreeFollowersOffers';
+import { StoreCatalogue } from './StoreCatalogue';
 import type { StoreProduct } from './StoreProduct';
+import { readCatalogue } from './storeTabs';
 
 /** A list-form product of `type`; `productId` makes it a store-money product. */
 function listed(cls: string, sku: string, price: unknown, productId: string | null = null, type = 'follow') {
@@ -138,19 +140,24 @@ describe('StoreCatalogue ordering', () => {
 
 describe('StoreCatalogue of the loaded settings', () => {
   function load(raw: Record<string, unknown>) {
-    const { services } = testServices();
+    const { services } = testServices({
+      binding: (registry) => registry.lazyPut(FreeFollowersOffers, () => new FreeFollowersOffers()),
+    });
     services.app.settings = AppSettings.fromJson(testSettings(raw), () => 0);
+    return services;
   }
 
   it('reads the offer of the platform asked for, and none once it is claimed', () => {
-    load({
+    const services = load({
       tiktok: { freeFollowers: { count: 50 }, followers: [] },
       youtube: { freeFollowers: { count: 5 } },
     });
+    expect(readCatalogue('tiktok').freeFollowers?.count).toBe(50);
+    services.registry.find(FreeFollowersOffers).markClaimed('tiktok');
+    expect(readCatalogue('tiktok').freeFollowers).toBeNull();
+    expect(readCatalogue('youtube').freeFollowers?.count).toBe(5);
+    // The settings keep the offer as loaded; the next start brings the backend's state.
     expect(StoreCatalogue.forPlatform('tiktok').freeFollowers?.count).toBe(50);
-    removeFreeFollowersOffer('tiktok');
-    expect(StoreCatalogue.forPlatform('tiktok').freeFollowers).toBeNull();
-    expect(StoreCatalogue.forPlatform('youtube').freeFollowers?.count).toBe(5);
   });
 
   it('gives an empty catalogue for a platform with no entry', () => {

@@ -59,9 +59,8 @@ export class StoreCatalogue {
   static readonly empty = new StoreCatalogue(null, [], [], [], [], []);
 
   /**
-   * The catalogue of `platformKey`, parsed now from the loaded settings, so an edit of the settings
-   * (a claimed free offer) shows at once. No entry gives an empty catalogue; a malformed one fails
-   * with a `JsonParseError`.
+   * The catalogue of `platformKey`, parsed now from the loaded settings. No entry gives an empty
+   * catalogue; a malformed one fails with a `JsonParseError`.
    */
   static forPlatform(platformKey: string): StoreCatalogue {
     const raw = AppService.instance.settings.raw;
@@ -86,6 +85,12 @@ export class StoreCatalogue {
     );
   }
 
+  /** The same catalogue once its free offer is claimed. */
+  withoutFreeFollowers(): StoreCatalogue {
+    const { followers, likes, views, shares, retweets } = this;
+    return new StoreCatalogue(null, followers, likes, views, shares, retweets);
+  }
+
   toJson(): {
     freeFollowers: { count: number } | null;
     followers: StoreProductJson[];
@@ -104,10 +109,4 @@ export class StoreCatalogue {
       retweets: json(this.retweets),
     };
   }
-}
-
-/** Takes the claimed free offer out of the loaded settings; the next start brings the backend's state. */
-export function removeFreeFollowersOffer(platformKey: string): void {
-  const entry = AppService.instance.settings.raw[platformKey];
-  if (isJsonMap(entry)) entry.freeFollowers = null;
 }

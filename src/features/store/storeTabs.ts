@@ -1,4 +1,6 @@
+import { services } from '../../core/services/AppServices';
 import { JsonParseError } from '../../lib/json/JsonParseError';
+import { FreeFollowersOffers } from './FreeFollowersOffers';
 import { StoreCatalogue } from './StoreCatalogue';
 import { StoreProduct } from './StoreProduct';
 
@@ -8,10 +10,15 @@ export interface StoreTab {
   readonly products: readonly StoreProduct[];
 }
 
-/** The catalogue of `platformKey`; one that cannot be read gives an empty store, not a broken tab. */
+/**
+ * The catalogue of `platformKey`, without the free offer once it is claimed; one that cannot be read
+ * gives an empty store, not a broken tab.
+ */
 export function readCatalogue(platformKey: string): StoreCatalogue {
   try {
-    return StoreCatalogue.forPlatform(platformKey);
+    const catalogue = StoreCatalogue.forPlatform(platformKey);
+    const claimed = services().registry.find(FreeFollowersOffers).isClaimed(platformKey);
+    return claimed ? catalogue.withoutFreeFollowers() : catalogue;
   } catch (error) {
     if (error instanceof JsonParseError) return StoreCatalogue.empty;
     throw error;

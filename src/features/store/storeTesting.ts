@@ -7,6 +7,7 @@ import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from '../account/AccountController';
 import { refused, storedAccount, success, TIKTOK, YOUTUBE } from '../account/accountTesting';
+import { FreeFollowersOffers } from './FreeFollowersOffers';
 
 export { refused, storedAccount, success };
 
@@ -65,8 +66,7 @@ export async function startStore(setup: StoreSetup) {
     settings: testSettings({
       device: { coins: setup.coins ?? 1000, invitingCode: 'K7Q2' },
       platforms: [TIKTOK, YOUTUBE],
-      // A copy: a claim edits the loaded settings in place.
-      ...structuredClone(setup.catalogues ?? { tiktok: TIKTOK_STORE }),
+      ...(setup.catalogues ?? { tiktok: TIKTOK_STORE }),
     }),
     backend: {
       post: async (route, data = {}) => {
@@ -77,6 +77,7 @@ export async function startStore(setup: StoreSetup) {
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
       registry.lazyPut(AccountController, () => new AccountController());
+      registry.lazyPut(FreeFollowersOffers, () => new FreeFollowersOffers());
       setup.binding?.(registry);
     },
   });

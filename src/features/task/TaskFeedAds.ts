@@ -1,11 +1,9 @@
 import { adsConfig } from '../../config';
 import { IAdmobRewardedAdState, IUnityVideoAdState } from '../../core/ads/AdListener';
 import { loadAds } from '../../core/ads/loadAds';
-import { callApi } from '../../core/backend/callApi';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
 import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
-import { balanceOf } from './balanceOf';
 
 export type AdNetwork = 'admob' | 'unity';
 
@@ -65,14 +63,6 @@ export class TaskFeedAds {
 
   /** Asks for the advertisement's coins; the call carries no proof and the client's default platform. */
   async claimAdReward(): Promise<void> {
-    const { loading } = services();
-    loading.show();
-    const result = await callApi('/Device.earnCoinsAdTask', {}, balanceOf);
-    if (!result.ok) {
-      loading.toast(result.message);
-      return;
-    }
-    loading.dismiss();
-    this.coinBalance.setBalance(result.value);
+    await this.coinBalance.claim('/Device.earnCoinsAdTask');
   }
 }

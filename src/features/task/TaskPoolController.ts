@@ -5,19 +5,21 @@ import { platform } from '../../core/platform/Platform';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { Controller } from '../../lib/state/Controller';
-import { Observable } from '../../lib/state/Observable';
+import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AccountController } from '../account/AccountController';
 import { adTurnOf } from './adTurnOf';
-import { balanceOf } from './balanceOf';
 import { openableTaskLink } from './openableTaskLink';
-import { showTaskAdDialog } from './showTaskAdDialog';
 import { TaskFeedAds } from './TaskFeedAds';
 import { TaskItem } from './TaskItem';
 
 /** When this many tasks or fewer are left after a skip, the next page is asked for. */
 const REFILL_AT_TASKS = 5;
+const REPORT_ROUTE = '/Pool.success';
 
 /** A task handed to the system, with the account it was opened for: what the return reports. */
+/** Shows the advertisement offer of an open attempt; a view, so the feed is handed it. */
+export type AdOffer = (pool: TaskPoolController) => Promise<unknown>;
+
 interface OpenedTask {
   readonly id: number;
   readonly username: string;
@@ -31,8 +33,10 @@ interface OpenedTask {
  * comes back to the foreground.
  */
 export class TaskPoolController extends Controller {
-  readonly currentTask = new Observable<TaskItem | null>(null);
-  readonly queue = new Observable<readonly TaskItem[]>([]);
+  private readonly shown = new Observable<TaskItem | null>(null);
+  readonly currentTask: ReadonlyObservable<TaskItem | null> = this.shown;
+  private readonly waiting = new Observable<readonly TaskItem[]>([]);
+  readonly queue: ReadonlyObservable<readonly TaskItem[]> = this.waiting;
   /** Open attempts since the process started; never reset. */
   tasksCounter = 0;
   /** Ids of every task opened since the process started; never reset. */
@@ -40,7 +44,6 @@ export class TaskPoolController extends Controller {
   readonly ads: TaskFeedAds;
   /** The opened task whose report is due on the next return to the foreground. */
   private opened: OpenedTask | null = null;
-  private reporting = false;
   /** Counts account changes, so the answer of a load for an earlier account is known as such. */
   private accountChanges = 0;
   private stopListening: (() => void) | undefined;
@@ -49,18 +52,20 @@ export class TaskPoolController extends Controller {
     private readonly accountController: AccountController,
     private readonly coinBalance: CoinBalanceController,
     private readonly resume: AppResume,
+    private readonly offerAd: AdOffer,
   ) {
     super();
     this.ads = new TaskFeedAds(coinBalance);
   }
 
   /** The feed of the registered account and balance controllers, following the app's returns. */
-  static create(resume: AppResume): TaskPoolController {
+  static create(resume: AppResume, offerAd: AdOffer): TaskPoolController {
     const { registry } = services();
     return new TaskPoolController(
       registry.find(AccountController),
       registry.find(CoinBalanceController),
       resume,
+      offerAd,
     );
   }
 
@@ -87,8 +92,8 @@ export class TaskPoolController extends Controller {
   onAccountChanged(): void {
     this.accountChanges += 1;
     services().loading.show();
-    this.queue.set([]);
-    this.currentTask.forceSet(null);
+    this.waiting.set([]);
+    this.shown.forceSet(null);
     void this.loadPools();
   }
 
@@ -110,9 +115,9 @@ export class TaskPoolController extends Controller {
     if (changes !== this.accountChanges) return;
     loading.dismiss();
     if (!result.ok || result.value.length === 0) return;
-    this.queue.set([...this.queue.value, ...result.value]);
+    this.waiting.set([...this.queue.value, ...result.value]);
     const [first] = this.queue.value;
-    if (this.currentTask.value === null && first) this.currentTask.forceSet(first);
+    if (this.currentTask.value === null && first) this.shown.forceSet(first);
   }
 
   /** Shows the next queued task that was not opened, or none; a short queue asks for more. */
@@ -120,12 +125,12 @@ export class TaskPoolController extends Controller {
     const waiting = this.queue.value.filter((task) => !this.openedIds.includes(task.id));
     const [next, ...rest] = waiting;
     if (!next) {
-      if (this.queue.value.length > 0) this.queue.set([]);
-      this.currentTask.forceSet(null);
+      if (this.queue.value.length > 0) this.waiting.set([]);
+      this.shown.forceSet(null);
       return;
     }
-    this.queue.set(rest);
-    this.currentTask.forceSet(next);
+    this.waiting.set(rest);
+    this.shown.forceSet(next);
     if (rest.length <= REFILL_AT_TASKS) void this.loadPools();
   }
 
@@ -137,7 +142,7 @@ export class TaskPoolController extends Controller {
     if (!task || !account) return;
     this.tasksCounter += 1;
     if (adTurnOf(this.tasksCounter, AppService.instance.settings.ads?.earnCoins ?? null) !== 'task') {
-      void showTaskAdDialog(services().registry.find(TaskPoolController));
+      void this.offerAd(this);
       return;
     }
     this.opened = { id: task.id, username: account.username, platform: account.platform };
@@ -157,7 +162,7 @@ export class TaskPoolController extends Controller {
 
   /** The app is back in the foreground: the opened task is reported, once. */
   onResumed(): void {
-    if (!this.opened || this.reporting) return;
+    if (!this.opened || this.coinBalance.isClaiming(REPORT_ROUTE)) return;
     void this.reportDone();
   }
 
@@ -165,23 +170,12 @@ export class TaskPoolController extends Controller {
   async reportDone(): Promise<void> {
     const task = this.opened;
     if (!task) return;
-    const { loading } = services();
-    this.reporting = true;
-    loading.show();
-    const result = await callApi(
-      '/Pool.success',
-      { poolId: String(task.id), username: task.username, platform: task.platform },
-      balanceOf,
-    );
-    this.reporting = false;
+    const result = await this.coinBalance.claim(REPORT_ROUTE, {
+      data: { poolId: String(task.id), username: task.username, platform: task.platform },
+      key: REPORT_ROUTE,
+    });
+    if (result === null) return;
     if (this.opened === task) this.opened = null;
-    if (result.ok) {
-      // Down before the balance: its toast, when the balance rose, takes the overlay's place.
-      loading.dismiss();
-      this.coinBalance.setBalance(result.value);
-    } else {
-      loading.toast(result.message);
-    }
     this.nextTask();
   }
 

@@ -7,6 +7,7 @@ import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from '../account/AccountController';
+import { showTaskAdDialog } from './showTaskAdDialog';
 import { TaskPoolController } from './TaskPoolController';
 import { TaskTipController } from './TaskTipController';
 
@@ -106,7 +107,7 @@ export async function startFeed(setup: FeedSetup = {}) {
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
       registry.lazyPut(AccountController, () => new AccountController());
-      registry.lazyPut(TaskPoolController, () => TaskPoolController.create(resume));
+      registry.lazyPut(TaskPoolController, () => TaskPoolController.create(resume, showTaskAdDialog));
       registry.lazyPut(TaskTipController, () => new TaskTipController());
     },
   });

@@ -2,22 +2,32 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from './BaseController';
 import { ControllerRegistry } from './ControllerRegistry';
-import { ControllersProvider, useController, useControllerUpdates } from './ControllersProvider';
+import { ControllersProvider, useController } from './ControllersProvider';
+import { Observable, type ReadonlyObservable } from './Observable';
 import { useObservable } from './useObservable';
 
 class ScoreController extends BaseController {
-  points = 0;
+  private readonly score = new Observable(0);
+  readonly points: ReadonlyObservable<number> = this.score;
+
+  loaded(): void {
+    this.firstLoad.set(false);
+  }
+
+  add(points: number): void {
+    this.score.set(this.score.value + points);
+  }
 }
 
 function Score() {
   const controller = useController(ScoreController);
-  useControllerUpdates(controller);
+  const points = useObservable(controller.points);
   const loading = useObservable(controller.isFirstLoad);
-  return <p>{loading ? 'loading' : `points ${controller.points}`}</p>;
+  return <p>{loading ? 'loading' : `points ${points}`}</p>;
 }
 
 describe('controllers in screens', () => {
-  it('re-renders on observable changes and on update()', () => {
+  it('re-renders on each observable the screen reads', () => {
     const registry = new ControllerRegistry(() => {});
     const controller = registry.put(new ScoreController());
     render(
@@ -26,10 +36,9 @@ describe('controllers in screens', () => {
       </ControllersProvider>,
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
-    act(() => controller.isFirstLoad.set(false));
+    act(() => controller.loaded());
     expect(screen.getByText('points 0')).toBeInTheDocument();
-    controller.points = 3;
-    act(() => controller.update());
+    act(() => controller.add(3));
     expect(screen.getByText('points 3')).toBeInTheDocument();
   });
 

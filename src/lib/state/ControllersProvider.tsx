@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { Controller } from './Controller';
 import type { ControllerRegistry, ControllerType } from './ControllerRegistry';
 
@@ -26,12 +26,4 @@ function useRegistry(): ControllerRegistry {
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   return useRegistry().find(type);
-}
-
-/** Re-renders the caller whenever the controller's `update()` runs. */
-export function useControllerUpdates(controller: Controller): void {
-  useSyncExternalStore(
-    (onChange) => controller.bindView(onChange),
-    () => controller.updateCount,
-  );
 }
