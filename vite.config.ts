@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const FIREBASE_WEB_SDK = ['firebase/analytics', 'firebase/messaging'];
 
 /**
  * The document paints its own splash before any script runs; the app's stylesheet must not hold that
@@ -69,6 +70,13 @@ export default defineConfig(({ mode }) => ({
     stylesheetAfterSplash(),
     contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
   ],
+  build: {
+    rolldownOptions: {
+      // The Firebase plugins' browser halves import Firebase's web SDK, which this app does not ship: they
+      // run only where no native plugin answers, and there the import fails like any absent service.
+      external: FIREBASE_WEB_SDK,
+    },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -3,8 +3,11 @@ export interface InstallReferrerService {
   installReferrer(): Promise<string | null>;
 }
 
-/** A browser tab was installed by no store, so there is never a referrer. */
-export class BrowserInstallReferrerService implements InstallReferrerService {
+/**
+ * Where no referrer can be read: a browser tab was installed by no store, the App Store keeps none, and
+ * the registry has no maintained Capacitor plugin for Google Play's install referrer.
+ */
+export class NoInstallReferrerService implements InstallReferrerService {
   async installReferrer(): Promise<string | null> {
     return null;
   }

@@ -11,3 +11,12 @@ export class BrowserFirebaseApp implements FirebaseApp {
     this.started = true;
   }
 }
+
+/**
+ * On the phone the native Firebase SDKs start the default app from the shell's Firebase file before any
+ * script runs, so start-up has nothing to wait for. A build without that file runs on: the push, crash
+ * and analytics services then answer as absent.
+ */
+export class NativeFirebaseApp implements FirebaseApp {
+  async initializeApp(): Promise<void> {}
+}

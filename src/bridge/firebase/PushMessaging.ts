@@ -12,6 +12,17 @@ export interface PermissionRequest {
   readonly carPlay: boolean;
 }
 
+/** The request the app makes: alert, badge and sound, and nothing that needs a special entitlement. */
+export const ALERT_BADGE_SOUND: PermissionRequest = {
+  alert: true,
+  badge: true,
+  sound: true,
+  provisional: false,
+  criticalAlert: false,
+  announcement: false,
+  carPlay: false,
+};
+
 export interface PushMessaging {
   requestPermission(request: PermissionRequest): Promise<AuthorizationStatus>;
   /** The current status, without asking the user. */
@@ -22,11 +33,49 @@ export interface PushMessaging {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
 }
 
+const BROWSER_STATUSES: Readonly<Record<NotificationPermission, AuthorizationStatus>> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
+};
+
+/** The browser's own notification permission as an authorisation status; no support reads as none given. */
+export function browserAuthorizationStatus(): AuthorizationStatus {
+  if (typeof Notification === 'undefined') return 'notDetermined';
+  return BROWSER_STATUSES[Notification.permission] ?? 'notDetermined';
+}
+
 /**
- * The browser stand-in of the push service: it answers a settable permission status and token and lets
- * a test deliver foreground messages. Nothing reaches it from outside.
+ * A browser build has no push service: it gets no token and no messages. Its permission status is the
+ * browser's real notification permission; asking for it answers that status without prompting, since a
+ * browser may refuse a prompt that no tap started, and a permission the app cannot use is no reason to ask.
  */
 export class BrowserPushMessaging implements PushMessaging {
+  async requestPermission(_request: PermissionRequest): Promise<AuthorizationStatus> {
+    return browserAuthorizationStatus();
+  }
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    return browserAuthorizationStatus();
+  }
+
+  async token(): Promise<string | null> {
+    return null;
+  }
+
+  /** A page cannot open the browser's settings; the user changes the permission at the address bar. */
+  async openNotificationSettings(): Promise<void> {}
+
+  onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => {};
+  }
+}
+
+/**
+ * The test stand-in of the push service: it answers a settable permission status and token and lets
+ * a test deliver foreground messages.
+ */
+export class RecordingPushMessaging implements PushMessaging {
   status: AuthorizationStatus = 'notDetermined';
   currentToken: string | null = null;
   failure: Error | null = null;

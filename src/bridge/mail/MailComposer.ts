@@ -1,6 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
-
 /** A mail for the system's composer: plain text, no copies and no attachments. */
 export interface MailDraft {
   readonly subject: string;
@@ -25,23 +22,16 @@ export function mailtoAddress(draft: MailDraft): string {
 }
 
 /**
- * Hands the draft to the phone's mail application as a "mailto:" address: in the phone shell through
- * the system (which first tells whether any application takes mail), in a browser to its mail handler
- * in a new tab that gets no hold on this one.
+ * Hands the draft to the browser's mail handler as a "mailto:" address, in a new tab that gets no hold
+ * on this one. Whether a mail application is set up cannot be asked, so sending counts as possible.
  */
-export class CapacitorMailComposer implements MailComposer {
+export class BrowserMailComposer implements MailComposer {
   async canSendMail(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return true;
-    return (await AppLauncher.canOpenUrl({ url: 'mailto:' })).value;
+    return true;
   }
 
   async compose(draft: MailDraft): Promise<void> {
-    const address = mailtoAddress(draft);
-    if (Capacitor.isNativePlatform()) {
-      await AppLauncher.openUrl({ url: address });
-      return;
-    }
-    window.open(address, '_blank', 'noopener,noreferrer');
+    window.open(mailtoAddress(draft), '_blank', 'noopener,noreferrer');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { InstallReferrerService } from '../../bridge/app/InstallReferrerService';
+import type { LaunchScreen } from '../../bridge/app/LaunchScreen';
 import type { PackageInfoService } from '../../bridge/app/PackageInfoService';
 import type { ProcessExit } from '../../bridge/app/ProcessExit';
 import type { SystemChrome } from '../../bridge/app/SystemChrome';
@@ -29,6 +30,7 @@ export interface Platform {
   readonly timeZoneName: () => Promise<string>;
   readonly installReferrer: InstallReferrerService;
   readonly systemChrome: SystemChrome;
+  readonly launchScreen: LaunchScreen;
   readonly processExit: ProcessExit;
   readonly urlOpener: UrlOpener;
   readonly clipboard: Clipboard;

@@ -1,4 +1,5 @@
-import { BrowserInstallReferrerService } from '../../bridge/app/InstallReferrerService';
+import { NoInstallReferrerService } from '../../bridge/app/InstallReferrerService';
+import { BrowserLaunchScreen } from '../../bridge/app/LaunchScreen';
 import { CapacitorPackageInfoService } from '../../bridge/app/PackageInfoService';
 import { CapacitorProcessExit } from '../../bridge/app/ProcessExit';
 import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
@@ -12,7 +13,7 @@ import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
 import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
 import { CapacitorUrlOpener } from '../../bridge/links/UrlOpener';
-import { CapacitorMailComposer } from '../../bridge/mail/MailComposer';
+import { BrowserMailComposer } from '../../bridge/mail/MailComposer';
 import { CapacitorShareSheet } from '../../bridge/share/ShareSheet';
 import { PreferencesStorageBackend } from '../../bridge/storage/PreferencesStorageBackend';
 import { packageConfig } from '../../config';
@@ -33,13 +34,14 @@ export function browserPlatform(): Platform {
     device: new CapacitorDeviceInfoService(),
     preferredLocale: () => preferredLocale(),
     timeZoneName,
-    installReferrer: new BrowserInstallReferrerService(),
+    installReferrer: new NoInstallReferrerService(),
     systemChrome: new BrowserSystemChrome(),
+    launchScreen: new BrowserLaunchScreen(),
     processExit: new CapacitorProcessExit(),
     urlOpener: new CapacitorUrlOpener(),
     clipboard: new CapacitorClipboard(),
     shareSheet: new CapacitorShareSheet(),
     billing: new BrowserStoreBilling(),
-    mailComposer: new CapacitorMailComposer(),
+    mailComposer: new BrowserMailComposer(),
   };
 }

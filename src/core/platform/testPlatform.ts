@@ -1,3 +1,4 @@
+import { BrowserLaunchScreen } from '../../bridge/app/LaunchScreen';
 import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import { BrowserSystemChrome } from '../../bridge/app/SystemChrome';
 import { BrowserStoreBilling } from '../../bridge/billing/BrowserStoreBilling';
@@ -7,7 +8,7 @@ import type { LocaleParts } from '../../bridge/device/deviceLocale';
 import { RecordingAnalytics } from '../../bridge/firebase/Analytics';
 import { RecordingCrashReports } from '../../bridge/firebase/CrashReports';
 import { BrowserFirebaseApp } from '../../bridge/firebase/FirebaseApp';
-import { BrowserPushMessaging } from '../../bridge/firebase/PushMessaging';
+import { RecordingPushMessaging } from '../../bridge/firebase/PushMessaging';
 import { RecordingMailComposer } from '../../bridge/mail/MailComposer';
 import type { ShareOutcome } from '../../bridge/share/ShareSheet';
 import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
@@ -41,7 +42,7 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
   const platform = {
     storageBackend: new MemoryStorageBackend(options.storedTexts),
     firebase: new BrowserFirebaseApp(),
-    push: new BrowserPushMessaging(),
+    push: new RecordingPushMessaging(),
     crashReports: new RecordingCrashReports(),
     analytics: new RecordingAnalytics(),
     packageInfo: { packageInfo: async () => facts.packageInfo },
@@ -53,6 +54,7 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
     timeZoneName: async () => facts.timeZone,
     installReferrer: { installReferrer: async () => facts.installReferrer },
     systemChrome: new BrowserSystemChrome(),
+    launchScreen: new BrowserLaunchScreen(),
     processExit: { exit: (code: number) => void exits.push(code) },
     urlOpener: {
       openUrl: async (url: string) => {

@@ -1,17 +1,8 @@
+import { ALERT_BADGE_SOUND } from '../../bridge/firebase/PushMessaging';
 import type { KeyValueStore } from '../../lib/storage/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import { StorageKeys } from '../storage/StorageKeys';
 import { isPushToken } from './isPushToken';
-
-const PERMISSION_REQUEST = {
-  alert: true,
-  badge: true,
-  sound: true,
-  provisional: false,
-  criticalAlert: false,
-  announcement: false,
-  carPlay: false,
-} as const;
 
 /**
  * Asks for push permission and keeps the token while the user allows messages. Whatever fails here is
@@ -19,7 +10,7 @@ const PERMISSION_REQUEST = {
  */
 export async function setUpPush(storage: KeyValueStore, platform: Platform): Promise<void> {
   try {
-    const status = await platform.push.requestPermission(PERMISSION_REQUEST);
+    const status = await platform.push.requestPermission(ALERT_BADGE_SOUND);
     if (status === 'authorized' || status === 'provisional') {
       const token = await platform.push.token();
       if (token !== null && isPushToken(token)) await storage.set(StorageKeys.pushToken, token);

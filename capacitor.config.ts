@@ -1,0 +1,52 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/** The phone shells of the web app in `dist`; `npm run cap -- sync` copies it and these settings into both. */
+const config: CapacitorConfig = {
+  appId: 'com.corvana.app',
+  appName: 'Corvana',
+  webDir: 'dist',
+  android: {
+    // Older WebViews cannot take Capacitor's bridge before the page's own scripts; it would then come
+    // inline, which the app's Content-Security-Policy refuses. Such a phone is asked to update its WebView.
+    minWebViewVersion: 100,
+  },
+  experimental: {
+    ios: {
+      // The Firebase plugins share one Swift package name; linked in place, Swift Package Manager keeps
+      // them apart.
+      spm: {
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/crashlytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
+  plugins: {
+    // The app's own splash takes over from the system's: it hides the system's once it has painted. The
+    // document paints the same picture, so the time limit only keeps a start that never gets there from
+    // hiding behind the system's splash.
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 10_000,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#10172a',
+      showSpinner: false,
+    },
+    // A message that arrives while the app is open shows as the app's own snack bar, not as the system's.
+    FirebaseMessaging: {
+      presentationOptions: [],
+    },
+    // The screens draw under the status bar, as they do in a browser with `viewport-fit=cover`.
+    StatusBar: {
+      overlaysWebView: true,
+    },
+    SystemBars: {
+      insetsHandling: 'css',
+      initialViewportFitValueHint: 'cover',
+    },
+  },
+};
+
+export default config;
