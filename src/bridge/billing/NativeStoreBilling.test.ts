@@ -332,6 +332,22 @@ describe('NativeStoreBilling across starts', () => {
     expect(keptIds(world)).toEqual([]);
   });
 
+  it('a store that cannot list its purchases at a start loses none: the next start delivers them', async () => {
+    const world = storeWorld('android');
+    const first = await buy(world, 'purchased');
+    const plugin = world.store.launch();
+    plugin.getPurchases = () => Promise.reject(new Error('Failed to query purchases: SERVICE_UNAVAILABLE'));
+    const failing = new NativeStoreBilling({ plugin, platform: 'android' });
+    const heard: PurchaseUpdate[] = [];
+    failing.onPurchaseUpdates((purchases) => heard.push(...purchases));
+    await settle();
+    expect(heard).toEqual([]);
+
+    const next = world.run();
+    await settle();
+    expect(next.heard).toEqual(first.heard);
+  });
+
   it('a canceled or failed purchase asks nothing of the store at completion', async () => {
     const world = storeWorld('android');
     const { billing, heard } = await buy(world, 'canceled');
