@@ -111,7 +111,7 @@ test('a new user binds an account and earns coins from two tasks and one adverti
   await taskCard(page)
     .getByRole('button', { name: /^(Follow|Like) \+/ })
     .click();
-  const offer = page.getByRole('region', { name: 'AD Bouns' });
+  const offer = page.getByRole('region', { name: 'AD Bonus' });
   await expect(offer).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('ad-offer.png') });

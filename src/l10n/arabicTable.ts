@@ -1,5 +1,7 @@
 import type { TextTable } from '../core/l10n/TextTable';
 
+const arabicPlural = new Intl.PluralRules('ar');
+
 /**
  * The Arabic texts, one for each key in the order of the English texts. A text that takes a value is a
  * function of `value`, which arrives as text: a whole number already in decimal digits.
@@ -20,7 +22,7 @@ export const arabicTable: TextTable = {
   'task.tip.title': 'نصائح',
   'task.tip.values.0': (value) => `1. انقر على زر ${value}`,
   'task.tip.values.1': (value) => `2. افتح ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. ارجع إلى ${value}`,
   'task.tip.values.4': '5. احصل على العملات',
   'task.tip.message': 'عند إلغاء المتابعة أو الإعجاب ستُخصم العملات!',
@@ -169,4 +171,6 @@ export const arabicTable: TextTable = {
   'toast.received': 'تم الاستلام بنجاح!',
   'toast.adError': 'تشاهد الإعلانات كثيرًا، يُرجى المحاولة مرة أخرى لاحقًا!',
   'localNotification.adTaskReady': 'مهمة إعلانية جديدة جاهزة!',
+  // After a number the word has no article: the plural from 3 to 10, the singular otherwise (50 عملة).
+  coinsAfterNumber: (count) => (arabicPlural.select(count) === 'few' ? 'عملات' : 'عملة'),
 };

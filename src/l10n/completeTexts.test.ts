@@ -199,6 +199,12 @@ describe.each(LANGUAGES)('the %s texts', (name, table, functionKeys) => {
     expect(spellings.filter((spelling) => spelling !== 'YouTube')).toEqual([]);
   });
 
+  it('number the third task tip "3. " and name the action once', () => {
+    const step = shown(table['task.tip.values.2']);
+    expect(step.startsWith('3. ')).toBe(true);
+    expect(step.split('4711')).toHaveLength(2);
+  });
+
   it('title the task tips with the party sign and one blank in Chinese only', () => {
     const title = table['task.tip.title'];
     if (CHINESE.includes(name)) {
@@ -208,6 +214,61 @@ describe.each(LANGUAGES)('the %s texts', (name, table, functionKeys) => {
       expect(title).not.toMatch(/\s{2}/);
       expect(title).toBe(title.trim());
     }
+  });
+});
+
+/** A number of coins as the wheel's button and the advertisement badge write it. */
+const COINS_AFTER_A_NUMBER: [string, number, string][] = [
+  ['ru', 50, '50 монет'],
+  ['ru', 1, '1 монета'],
+  ['ru', 21, '21 монета'],
+  ['ru', 3, '3 монеты'],
+  ['ru', 12, '12 монет'],
+  ['uk', 50, '50 монет'],
+  ['uk', 1, '1 монета'],
+  ['uk', 22, '22 монети'],
+  ['uk', 14, '14 монет'],
+  ['kk', 50, '50 монета'],
+  ['kk', 1, '1 монета'],
+  ['uz', 50, '50 tanga'],
+  ['uz', 1, '1 tanga'],
+  ['ar', 50, '50 عملة'],
+  ['ar', 100, '100 عملة'],
+  ['ar', 5, '5 عملات'],
+  ['de', 50, '50 Münzen'],
+  ['zhCn', 20, '20 金币'],
+];
+
+describe('a number of coins', () => {
+  it.each(COINS_AFTER_A_NUMBER)('%s %i reads %s', async (name, count, text) => {
+    expect((await loadedTexts(name)).universal.coinCount(count)).toBe(text);
+  });
+
+  it('is the number and "universal.coins" where a language has no form of its own, and never a key', async () => {
+    for (const [name, table] of LANGUAGES) {
+      const texts = await loadedTexts(name);
+      if (table.coinsAfterNumber === undefined)
+        expect(texts.universal.coinCount(7)).toBe(`7 ${table['universal.coins']}`);
+      expect(texts.lookup('coinsAfterNumber')).toBeUndefined();
+    }
+  });
+});
+
+/** Words that mean "focus (on)" or "similar / as", once given for the Follow and Like actions. */
+const NOT_THE_ACTIONS: [string, TextTable, string[]][] = [
+  ['ur', urduTable, ['توجہ', 'مرکوز', 'جیسے']],
+  ['uz', uzbekTable, ['diqqat', "o'xshash"]],
+  ['vi', vietnameseTable, ['tập trung', 'giống']],
+];
+
+describe.each(NOT_THE_ACTIONS)('the %s texts', (name, table, words) => {
+  it('name the follow and like actions as social apps do, nowhere "focus" or "similar"', () => {
+    // The Urdu question on real followers is a given text, kept as it is given.
+    const kept = name === 'ur' ? ['faq.values.3.title'] : [];
+    const found = TEXT_KEYS.filter((key) => !kept.includes(key)).filter((key) =>
+      words.some((word) => shown(table[key]).includes(word)),
+    );
+    expect(found.map((key) => `${key}: ${shown(table[key])}`)).toEqual([]);
   });
 });
 

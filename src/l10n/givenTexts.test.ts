@@ -422,7 +422,6 @@ const PORTUGUESE_RUSSIAN_THAI: GivenText[] = [
   ['pt', 'universal.requestError', 'Por favor, tente novamente mais tarde'],
   ['pt', 'task.tip.values.0', { value: 'Like', text: '1. Clique em Like botão' }],
   ['pt', 'task.tip.values.1', { value: 'Like', text: '2. Abra Like' }],
-  ['pt', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['pt', 'task.tip.values.3', { value: 'Like', text: '4. Voltar para Like' }],
   ['pt', 'store.tip.follow.values.0', ''],
   ['pt', 'store.tip.follow.values.7', '/'],
@@ -447,7 +446,6 @@ const PORTUGUESE_RUSSIAN_THAI: GivenText[] = [
   ['ru', 'universal.requestError', 'Пожалуйста, попробуйте позже'],
   ['ru', 'task.tip.values.0', { value: 'Like', text: '1. Нажмите кнопку Like' }],
   ['ru', 'task.tip.values.1', { value: 'Like', text: '2. Открыть Like' }],
-  ['ru', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ru', 'task.tip.values.3', { value: 'Like', text: '4. Вернуться к Like' }],
   ['ru', 'store.tip.follow.values.0', ''],
   ['ru', 'store.tip.follow.values.7', '/'],
@@ -468,7 +466,6 @@ const PORTUGUESE_RUSSIAN_THAI: GivenText[] = [
   ['th', 'universal.requestError', 'โปรดลองอีกครั้งในภายหลัง'],
   ['th', 'task.tip.values.0', { value: 'Like', text: '1. คลิกปุ่ม Like' }],
   ['th', 'task.tip.values.1', { value: 'Like', text: '2. เปิด Like' }],
-  ['th', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['th', 'task.tip.values.3', { value: 'Like', text: '4. กลับไปที่ Like' }],
   ['th', 'store.tip.follow.values.0', ''],
   ['th', 'store.tip.follow.values.7', '/'],
@@ -491,7 +488,6 @@ const TAGALOG_TURKISH_UKRAINIAN: GivenText[] = [
   ['tl', 'universal.requestError', 'Subukang muli mamaya'],
   ['tl', 'task.tip.values.0', { value: 'Like', text: '1. Mag -click sa Like button' }],
   ['tl', 'task.tip.values.1', { value: 'Like', text: '2. Buksan Like' }],
-  ['tl', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['tl', 'task.tip.values.3', { value: 'Like', text: '4. Bumalik sa Like' }],
   ['tl', 'store.tip.follow.values.0', ''],
   ['tl', 'store.tip.follow.values.7', '/'],
@@ -515,7 +511,6 @@ const TAGALOG_TURKISH_UKRAINIAN: GivenText[] = [
   ['tr', 'universal.requestError', 'Lütfen daha sonra tekrar deneyiniz'],
   ['tr', 'task.tip.values.0', { value: 'Like', text: '1. Like düğmeyi tıklayın' }],
   ['tr', 'task.tip.values.1', { value: 'Like', text: '2. Açık Like' }],
-  ['tr', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['tr', 'task.tip.values.3', { value: 'Like', text: "4. Like'e geri dön" }],
   ['tr', 'store.tip.follow.values.0', ''],
   ['tr', 'store.tip.follow.values.7', '/'],
@@ -536,7 +531,6 @@ const TAGALOG_TURKISH_UKRAINIAN: GivenText[] = [
   ['uk', 'universal.requestError', 'Будь-ласка спробуйте пізніше'],
   ['uk', 'task.tip.values.0', { value: 'Like', text: '1. Натисніть кнопку Like' }],
   ['uk', 'task.tip.values.1', { value: 'Like', text: '2. Відкрити Like' }],
-  ['uk', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['uk', 'task.tip.values.3', { value: 'Like', text: '4. Назад до Like' }],
   ['uk', 'store.tip.follow.values.0', ''],
   ['uk', 'store.tip.follow.values.7', '/'],
@@ -558,15 +552,11 @@ const TAGALOG_TURKISH_UKRAINIAN: GivenText[] = [
 
 const URDU_UZBEK_VIETNAMESE: GivenText[] = [
   ['ur', 'universal.requestError', 'براہ کرم کچھ دیر بعد کوشش کریں'],
-  ['ur', 'task.follow', 'توجہ مرکوز کریں'],
-  ['ur', 'task.like', 'جیسے'],
   ['ur', 'task.tip.title', 'فوری طور پر'],
   ['ur', 'task.tip.values.0', { value: 'Like', text: '1. Like بٹن پر کلک کریں' }],
   ['ur', 'task.tip.values.1', { value: 'Like', text: '2. کھلا Like' }],
-  ['ur', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ur', 'task.tip.values.3', { value: 'Like', text: '4. واپس Like پر' }],
   ['ur', 'task.tip.values.4', '5. سونے کے سکے حاصل کریں'],
-  ['ur', 'store.like', 'جیسے'],
   ['ur', 'store.retweet', 'retweet'],
   ['ur', 'store.tip.follow.values.0', ''],
   ['ur', 'store.tip.follow.values.7', '/'],
@@ -574,7 +564,6 @@ const URDU_UZBEK_VIETNAMESE: GivenText[] = [
   ['ur', 'store.tip.follow.values.13', '8-15 ٪'],
   ['ur', 'store.tip.follow.values.14', '0-3 ٪'],
   ['ur', 'store.tip.like.values.0', ''],
-  ['ur', 'store.tip.like.values.1', 'جیسے'],
   ['ur', 'store.tip.like.values.7', '/'],
   ['ur', 'store.tip.like.values.9', 'ڈراپ ریٹ'],
   ['ur', 'store.tip.like.values.10', '8-15 ٪'],
@@ -590,22 +579,17 @@ const URDU_UZBEK_VIETNAMESE: GivenText[] = [
   ['ur', 'toast.received', 'کامیاب رسید!'],
   ['ur', 'toast.adError', 'اشتہارات بھی اکثر دیکھنا ، براہ کرم بعد میں دوبارہ کوشش کریں!'],
   ['uz', 'universal.requestError', "Iltimos keyinroq qayta urinib ko'ring"],
-  ['uz', 'task.follow', 'ga diqqatni jalb etish'],
-  ['uz', 'task.like', "o'xshash"],
   ['uz', 'task.tip.title', 'Tez'],
   ['uz', 'task.tip.values.0', { value: 'Like', text: '1. Like tugmachani bosing' }],
   ['uz', 'task.tip.values.1', { value: 'Like', text: '2. Like oching' }],
-  ['uz', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['uz', 'task.tip.values.3', { value: 'Like', text: '4. orqaga Like' }],
   ['uz', 'task.tip.values.4', '5. Oltin tanga oling'],
-  ['uz', 'store.like', "o'xshash"],
   ['uz', 'store.retweet', 'Retwet'],
   ['uz', 'store.tip.follow.values.0', ''],
   ['uz', 'store.tip.follow.values.7', '/'],
   ['uz', 'store.tip.follow.values.13', '8-15%'],
   ['uz', 'store.tip.follow.values.14', '0-3%'],
   ['uz', 'store.tip.like.values.0', ''],
-  ['uz', 'store.tip.like.values.1', "o'xshash"],
   ['uz', 'store.tip.like.values.7', '/'],
   ['uz', 'store.tip.like.values.10', '8-15%'],
   ['uz', 'store.tip.like.values.11', '0-3%'],
@@ -617,22 +601,17 @@ const URDU_UZBEK_VIETNAMESE: GivenText[] = [
   ['uz', 'toast.received', 'Muvaffaqiyatli qabul qilish!'],
   ['uz', 'toast.adError', "Reklamani tez-tez tomosha qilish, keyinroq qayta urinib ko'ring!"],
   ['vi', 'universal.requestError', 'Vui lòng thử lại sau'],
-  ['vi', 'task.follow', 'tập trung vào'],
-  ['vi', 'task.like', 'giống'],
   ['vi', 'task.tip.title', 'Lời nhắc'],
   ['vi', 'task.tip.values.0', { value: 'Like', text: '1. Nhấp Like nút' }],
   ['vi', 'task.tip.values.1', { value: 'Like', text: '2. Mở Like' }],
-  ['vi', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['vi', 'task.tip.values.3', { value: 'Like', text: '4. Quay lại Like' }],
   ['vi', 'task.tip.values.4', '5. Nhận tiền vàng'],
-  ['vi', 'store.like', 'giống'],
   ['vi', 'store.retweet', 'Retweet'],
   ['vi', 'store.tip.follow.values.0', ''],
   ['vi', 'store.tip.follow.values.7', '/'],
   ['vi', 'store.tip.follow.values.13', '8-15%'],
   ['vi', 'store.tip.follow.values.14', '0-3%'],
   ['vi', 'store.tip.like.values.0', ''],
-  ['vi', 'store.tip.like.values.1', 'giống'],
   ['vi', 'store.tip.like.values.7', '/'],
   ['vi', 'store.tip.like.values.10', '8-15%'],
   ['vi', 'store.tip.like.values.11', '0-3%'],
@@ -711,7 +690,6 @@ const CHINESE: GivenText[] = [
 ];
 
 const THIRTEEN_OTHERS: GivenText[] = [
-  ['ar', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ar', 'store.tip.follow.values.0', ''],
   ['ar', 'store.tip.follow.values.7', '/'],
   ['ar', 'store.tip.follow.values.13', '8-15 ٪'],
@@ -720,7 +698,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['ar', 'store.tip.like.values.7', '/'],
   ['ar', 'store.tip.like.values.10', '8-15 ٪'],
   ['ar', 'store.tip.like.values.11', '0-3 ٪'],
-  ['bn', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['bn', 'store.tip.follow.values.0', ''],
   ['bn', 'store.tip.follow.values.7', '/'],
   ['bn', 'store.tip.follow.values.13', '8-15%'],
@@ -729,7 +706,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['bn', 'store.tip.like.values.7', '/'],
   ['bn', 'store.tip.like.values.10', '8-15%'],
   ['bn', 'store.tip.like.values.11', '0-3%'],
-  ['de', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['de', 'store.tip.follow.values.0', ''],
   ['de', 'store.tip.follow.values.7', '/'],
   ['de', 'store.tip.follow.values.13', '8-15%'],
@@ -738,7 +714,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['de', 'store.tip.like.values.7', '/'],
   ['de', 'store.tip.like.values.10', '8-15%'],
   ['de', 'store.tip.like.values.11', '0-3%'],
-  ['es', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['es', 'store.tip.follow.values.0', ''],
   ['es', 'store.tip.follow.values.7', '/'],
   ['es', 'store.tip.follow.values.13', '8-15%'],
@@ -747,7 +722,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['es', 'store.tip.like.values.7', '/'],
   ['es', 'store.tip.like.values.10', '8-15%'],
   ['es', 'store.tip.like.values.11', '0-3%'],
-  ['fr', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['fr', 'store.tip.follow.values.0', ''],
   ['fr', 'store.tip.follow.values.4', '1-24 heures'],
   ['fr', 'store.tip.follow.values.5', '1 à 4 heures'],
@@ -760,7 +734,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['fr', 'store.tip.like.values.7', '/'],
   ['fr', 'store.tip.like.values.10', '8-15%'],
   ['fr', 'store.tip.like.values.11', '0-3%'],
-  ['hi', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['hi', 'store.tip.follow.values.0', ''],
   ['hi', 'store.tip.follow.values.7', '/'],
   ['hi', 'store.tip.follow.values.13', '8-15%'],
@@ -770,7 +743,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['hi', 'store.tip.like.values.10', '8-15%'],
   ['hi', 'store.tip.like.values.11', '0-3%'],
   ['hi', 'setting.language', 'भाषा: हिन्दी'],
-  ['id', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['id', 'store.tip.follow.values.0', ''],
   ['id', 'store.tip.follow.values.7', '/'],
   ['id', 'store.tip.follow.values.13', '8-15%'],
@@ -781,7 +753,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['id', 'store.tip.like.values.11', '0-3%'],
   ['id', 'orders.processing', 'Pengolahan'],
   ['id', 'orders.inProgress', 'pengolahan'],
-  ['it', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['it', 'store.tip.follow.values.0', ''],
   ['it', 'store.tip.follow.values.7', '/'],
   ['it', 'store.tip.follow.values.13', '8-15%'],
@@ -790,7 +761,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['it', 'store.tip.like.values.7', '/'],
   ['it', 'store.tip.like.values.10', '8-15%'],
   ['it', 'store.tip.like.values.11', '0-3%'],
-  ['ja', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ja', 'task.tip.values.4', '5.金貨を入手します'],
   ['ja', 'store.tip.follow.values.0', ''],
   ['ja', 'store.tip.follow.values.4', '1〜24時間'],
@@ -804,7 +774,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['ja', 'store.tip.like.values.7', '/'],
   ['ja', 'store.tip.like.values.10', '8-15％'],
   ['ja', 'store.tip.like.values.11', '0-3％'],
-  ['kk', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['kk', 'store.tip.follow.values.0', ''],
   ['kk', 'store.tip.follow.values.7', '/'],
   ['kk', 'store.tip.follow.values.13', '8-15%'],
@@ -815,7 +784,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['kk', 'store.tip.like.values.11', '0-3%'],
   ['kk', 'orders.processing', 'Өңдеу'],
   ['kk', 'orders.inProgress', 'өңдеу'],
-  ['ko', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ko', 'store.tip.follow.values.0', ''],
   ['ko', 'store.tip.follow.values.7', '/'],
   ['ko', 'store.tip.follow.values.13', '8-15%'],
@@ -824,7 +792,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['ko', 'store.tip.like.values.7', '/'],
   ['ko', 'store.tip.like.values.10', '8-15%'],
   ['ko', 'store.tip.like.values.11', '0-3%'],
-  ['mr', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['mr', 'store.tip.follow.values.0', ''],
   ['mr', 'store.tip.follow.values.7', '/'],
   ['mr', 'store.tip.follow.values.13', '8-15%'],
@@ -835,7 +802,6 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['mr', 'store.tip.like.values.11', '0-3%'],
   ['mr', 'setting.language', 'इंग्रजी'],
   ['ne', 'task.tip.values.0', '1. बटन क्लिक गर्नुहोस्'],
-  ['ne', 'task.tip.values.2', { value: 'Like', text: 'Like. Like' }],
   ['ne', 'task.tip.values.3', 'The। To मा फिर्ता'],
   ['ne', 'task.tip.values.4', 'Law। सुन सिक्का प्राप्त गर्नुहोस्'],
   ['ne', 'store.tip.follow.values.0', ''],
@@ -856,6 +822,35 @@ const THIRTEEN_OTHERS: GivenText[] = [
   ['ne', 'wheel.rules.values.1', 'ड्र को संख्या सीमित छैन।'],
 ];
 
+/** Given texts that were plainly wrong, with the mended text and, last, the reason in one line. */
+type MendedText = [...GivenText, string];
+
+const NOT_CHINESE = AppLocale.values.slice(1, -2).map((locale) => locale.name);
+const ACTION_WORDS = 'the given word means "focus on" or "similar", not the action that social apps name';
+
+const MENDED: MendedText[] = [
+  ...NOT_CHINESE.map(
+    (name): MendedText => [
+      name,
+      'task.tip.values.2',
+      { value: 'Like', text: '3. Like' },
+      'the given "Like. Like" repeated the label with no step number; it now reads as the Chinese step does',
+    ],
+  ),
+  ['ur', 'task.follow', 'فالو کریں', ACTION_WORDS],
+  ['ur', 'task.like', 'لائک', ACTION_WORDS],
+  ['ur', 'store.like', 'لائک', ACTION_WORDS],
+  ['ur', 'store.tip.like.values.1', 'لائک', ACTION_WORDS],
+  ['uz', 'task.follow', "Obuna bo'lish", ACTION_WORDS],
+  ['uz', 'task.like', 'Layk', ACTION_WORDS],
+  ['uz', 'store.like', 'Layk', ACTION_WORDS],
+  ['uz', 'store.tip.like.values.1', 'Layk', ACTION_WORDS],
+  ['vi', 'task.follow', 'Theo dõi', ACTION_WORDS],
+  ['vi', 'task.like', 'Thích', ACTION_WORDS],
+  ['vi', 'store.like', 'Thích', ACTION_WORDS],
+  ['vi', 'store.tip.like.values.1', 'Thích', ACTION_WORDS],
+];
+
 describe('Given texts', () => {
   it.each(TAKING_A_VALUE)(
     'the texts that take a value and the daily rules of every language: %s %s',
@@ -869,6 +864,9 @@ describe('Given texts', () => {
   it.each(THIRTEEN_OTHERS)(
     'Arabic, Bengali, German, Spanish, French, Hindi, Indonesian, Italian, Japanese, Kazakh, Korean, Marathi and Nepali: %s %s',
     expectGiven,
+  );
+  it.each(MENDED)('mended: %s %s, as %o, because %s', (name, key, expected) =>
+    expectGiven(name, key, expected),
   );
 });
 
@@ -884,17 +882,12 @@ describe('Texts easy to get wrong', () => {
     expect((await loadedTexts('zhTw')).setting.share.message(100)).toMatch(/得到 100 金幣!$/);
   });
 
-  it('puts the value twice, with no step number, in the third task tip of the eleven languages', async () => {
-    for (const name of ['pt', 'ru', 'th', 'tl', 'tr', 'uk', 'ur', 'uz', 'vi']) {
-      const texts = await loadedTexts(name);
+  it('numbers the third task tip "3. " before the action label in every language', async () => {
+    for (const locale of AppLocale.values.slice(1)) {
+      const texts = await loadedTexts(locale.name);
       const step = texts.task.tip.values[2];
-      expect(typeof step === 'function' && step(texts.task.follow)).toBe(
-        `${texts.task.follow}. ${texts.task.follow}`,
-      );
+      expect(typeof step === 'function' && step(texts.task.follow)).toBe(`3. ${texts.task.follow}`);
     }
-    const chinese = await loadedTexts('zhCn');
-    const step = chinese.task.tip.values[2];
-    expect(typeof step === 'function' && step(chinese.task.follow)).toBe('3. 关注');
   });
 
   it('orders the rows of the store tip tables with compensation after completion time', async () => {

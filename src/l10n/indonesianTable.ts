@@ -20,7 +20,7 @@ export const indonesianTable: TextTable = {
   'task.tip.title': 'Petunjuk',
   'task.tip.values.0': (value) => `1. Klik tombol "${value}"`,
   'task.tip.values.1': (value) => `2. Buka ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Kembali ke ${value}`,
   'task.tip.values.4': '5. Dapatkan koin',
   'task.tip.message': 'Jika Anda berhenti mengikuti/batal menyukai, koin akan ditarik kembali!',

@@ -20,7 +20,7 @@ export const italianTable: TextTable = {
   'task.tip.title': 'Suggerimenti',
   'task.tip.values.0': (value) => `1. Tocca il pulsante ${value}`,
   'task.tip.values.1': (value) => `2. Apri ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Torna su ${value}`,
   'task.tip.values.4': '5. Ricevi le monete',
   'task.tip.message': 'Se smetti di seguire o togli il Mi piace, le monete verranno rimosse!',

@@ -20,7 +20,7 @@ export const japaneseTable: TextTable = {
   'task.tip.title': 'ヒント',
   'task.tip.values.0': (value) => `1. [${value}]ボタンをクリックします`,
   'task.tip.values.1': (value) => `2.アプリを開きます：${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. ${value}に戻ります`,
   'task.tip.values.4': '5.金貨を入手します',
   'task.tip.message': 'フォローやいいねを取り消すと、コインが差し引かれます！',

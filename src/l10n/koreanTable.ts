@@ -20,7 +20,7 @@ export const koreanTable: TextTable = {
   'task.tip.title': '도움말',
   'task.tip.values.0': (value) => `1. ${value} 버튼을 클릭하세요`,
   'task.tip.values.1': (value) => `2. ${value} 앱을 여세요`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. ${value} 앱으로 돌아가세요`,
   'task.tip.values.4': '5. 코인 받기',
   'task.tip.message': '팔로우/좋아요를 취소하면 코인이 차감됩니다!',

@@ -20,7 +20,7 @@ export const nepaliTable: TextTable = {
   'task.tip.title': 'सुझावहरू',
   'task.tip.values.0': '1. बटन क्लिक गर्नुहोस्',
   'task.tip.values.1': (value) => `2. ओपन ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': 'The। To मा फिर्ता',
   'task.tip.values.4': 'Law। सुन सिक्का प्राप्त गर्नुहोस्',
   'task.tip.message': 'अनफलो वा अनलाइक गरेमा सिक्का काटिनेछ!',

@@ -20,7 +20,7 @@ export const portugueseTable: TextTable = {
   'task.tip.title': 'Dicas',
   'task.tip.values.0': (value) => `1. Clique em ${value} botão`,
   'task.tip.values.1': (value) => `2. Abra ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Voltar para ${value}`,
   'task.tip.values.4': '5. Ganhe moedas',
   'task.tip.message': 'Se você deixar de seguir ou descurtir, as moedas serão removidas!',

@@ -1,5 +1,7 @@
 import type { TextTable } from '../core/l10n/TextTable';
 
+const russianPlural = new Intl.PluralRules('ru');
+
 /**
  * The Russian texts, one for each key in the order of the English texts. A text that takes a value is
  * a function of `value`, which arrives as text: a whole number already in decimal digits.
@@ -20,7 +22,7 @@ export const russianTable: TextTable = {
   'task.tip.title': 'Подсказки',
   'task.tip.values.0': (value) => `1. Нажмите кнопку ${value}`,
   'task.tip.values.1': (value) => `2. Открыть ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Вернуться к ${value}`,
   'task.tip.values.4': '5. Получите монеты',
   'task.tip.message': 'Если отписаться или убрать лайк, монеты будут списаны!',
@@ -93,7 +95,7 @@ export const russianTable: TextTable = {
   'setting.title': 'Настройки',
   'setting.editor': 'Редактировать профиль',
   'setting.daily': 'Ежедневная отметка',
-  'setting.wheel': 'Счастливые монеты',
+  'setting.wheel': 'Монеты удачи',
   'setting.account': 'Управление аккаунтами',
   'setting.language': 'Язык',
   'setting.orders': 'Заказы',
@@ -110,7 +112,7 @@ export const russianTable: TextTable = {
   'daily.rules.title': 'Правила',
   'daily.rules.values.0': 'Вы можете входить каждые 24 часа;',
   'daily.rules.values.1': 'После знака -в прерывании он начнется снова.',
-  'wheel.title': 'Счастливые монеты',
+  'wheel.title': 'Монеты удачи',
   'wheel.rules.title': 'Правила',
   'wheel.rules.values.0': (value) => `Каждая лотерея будет стоить ${value} золотых монета;`,
   'wheel.rules.values.1': 'Количество розыгрышей не ограничено.',
@@ -127,7 +129,7 @@ export const russianTable: TextTable = {
   'orders.partial': 'Частично',
   'orders.error': 'Ошибка',
   'orders.canceled': 'Отменён',
-  'orders.refunded': 'Средства возвращены',
+  'orders.refunded': 'Возвращён',
   'orders.empty': 'Нет заказов',
   'faq.title': 'Вопросы и ответы',
   'faq.values.0.title': '1. С чего начать?',
@@ -172,4 +174,9 @@ export const russianTable: TextTable = {
   'toast.received': 'Успешная квитанция!',
   'toast.adError': 'Слишком часто смотрю рекламу, попробуйте еще раз позже!',
   'localNotification.adTaskReady': 'Новое рекламное задание готово!',
+  // After a number the word agrees with it: 1 монета, 2 монеты, 5 монет.
+  coinsAfterNumber: (count) => {
+    const form = russianPlural.select(count);
+    return form === 'one' ? 'монета' : form === 'few' ? 'монеты' : 'монет';
+  },
 };

@@ -20,7 +20,7 @@ export const spanishTable: TextTable = {
   'task.tip.title': 'Consejos',
   'task.tip.values.0': (value) => `1. Toque el botón ${value}`,
   'task.tip.values.1': (value) => `2. Abra ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Vuelva a ${value}`,
   'task.tip.values.4': '5. Obtenga monedas',
   'task.tip.message': 'Si deja de seguir o quita el Me gusta, ¡se le descontarán las monedas!',

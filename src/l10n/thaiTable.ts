@@ -20,7 +20,7 @@ export const thaiTable: TextTable = {
   'task.tip.title': 'เคล็ดลับ',
   'task.tip.values.0': (value) => `1. คลิกปุ่ม ${value}`,
   'task.tip.values.1': (value) => `2. เปิด ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. กลับไปที่ ${value}`,
   'task.tip.values.4': '5. รับเหรียญ',
   'task.tip.message': 'หากเลิกติดตาม/เลิกถูกใจ เหรียญจะถูกหักคืน!',

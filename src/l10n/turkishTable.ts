@@ -20,7 +20,7 @@ export const turkishTable: TextTable = {
   'task.tip.title': 'İpuçları',
   'task.tip.values.0': (value) => `1. ${value} düğmeyi tıklayın`,
   'task.tip.values.1': (value) => `2. Açık ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. ${value}'e geri dön`,
   'task.tip.values.4': '5. Jeton kazanın',
   'task.tip.message': 'Takipten çıkarsanız veya beğeniyi kaldırırsanız jetonlar geri alınır!',

@@ -1,5 +1,7 @@
 import type { TextTable } from '../core/l10n/TextTable';
 
+const ukrainianPlural = new Intl.PluralRules('uk');
+
 /**
  * The Ukrainian texts, one for each key in the order of the English texts. A text that takes a value
  * is a function of `value`, which arrives as text: a whole number already in decimal digits.
@@ -20,12 +22,12 @@ export const ukrainianTable: TextTable = {
   'task.tip.title': 'Підказки',
   'task.tip.values.0': (value) => `1. Натисніть кнопку ${value}`,
   'task.tip.values.1': (value) => `2. Відкрити ${value}`,
-  'task.tip.values.2': (value) => `${value}. ${value}`,
+  'task.tip.values.2': (value) => `3. ${value}`,
   'task.tip.values.3': (value) => `4. Назад до ${value}`,
   'task.tip.values.4': '5. Отримати монети',
   'task.tip.message': 'Якщо ви відпишетеся або скасуєте вподобання, монети буде знято!',
   'store.title': 'Магазин',
-  'store.free': 'Безкоштовно',
+  'store.free': 'Безплатно',
   'store.follow': 'Підписники',
   'store.like': 'Вподобання',
   'store.view': 'Перегляди',
@@ -93,7 +95,7 @@ export const ukrainianTable: TextTable = {
   'setting.title': 'Налаштування',
   'setting.editor': 'Редагувати профіль',
   'setting.daily': 'Щоденна відмітка',
-  'setting.wheel': 'Щасливі монети',
+  'setting.wheel': 'Монети удачі',
   'setting.account': 'Керування акаунтами',
   'setting.language': 'Мова',
   'setting.orders': 'Замовлення',
@@ -110,7 +112,7 @@ export const ukrainianTable: TextTable = {
   'daily.rules.title': 'Правила',
   'daily.rules.values.0': 'Ви можете підписати кожні 24 години;',
   'daily.rules.values.1': 'Після переривання знаку він почнеться знову.',
-  'wheel.title': 'Щасливі монети',
+  'wheel.title': 'Монети удачі',
   'wheel.rules.title': 'Правила',
   'wheel.rules.values.0': (value) => `Кожна лотерея коштуватиме ${value} золотих монет;`,
   'wheel.rules.values.1': 'Кількість розіграшів не обмежена.',
@@ -172,4 +174,9 @@ export const ukrainianTable: TextTable = {
   'toast.received': 'Успішна квитанція!',
   'toast.adError': 'Переглядаючи рекламу занадто часто, спробуйте пізніше!',
   'localNotification.adTaskReady': 'Нове рекламне завдання готове!',
+  // After a number the word agrees with it: 1 монета, 2 монети, 5 монет.
+  coinsAfterNumber: (count) => {
+    const form = ukrainianPlural.select(count);
+    return form === 'one' ? 'монета' : form === 'few' ? 'монети' : 'монет';
+  },
 };

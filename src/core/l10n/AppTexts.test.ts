@@ -28,7 +28,8 @@ const ENGLISH_TEXTS: [string, string][] = [
   ['store.view', 'Views'],
   ['store.share', 'Shares'],
   ['store.retweet', 'Retweets'],
-  ['store.ad.title', 'AD Bouns'],
+  // Mended: the given "AD Bouns" is a typo of Bonus.
+  ['store.ad.title', 'AD Bonus'],
   ['store.ad.watch', 'Watch AD'],
   ['store.changeAccount.title', 'Change Account'],
   ['store.changeAccount.add', 'Add Account'],

@@ -1,4 +1,4 @@
-import { englishTable, type TextKey } from './englishTable';
+import { englishByKey, englishTable, type TextKey } from './englishTable';
 import type {
   Compose,
   ListFunctionKey,
@@ -12,9 +12,6 @@ import type {
 import { valueText } from './valueText';
 
 type StoredEntry = string | Compose;
-
-// Outside keys are looked up in maps only, so "constructor" or "__proto__" find nothing.
-const englishByKey: ReadonlyMap<string, StoredEntry> = new Map(Object.entries(englishTable));
 
 function isTextKey(key: string): key is TextKey {
   return englishByKey.has(key);
@@ -46,6 +43,12 @@ export class TextSource {
 
   text(key: PlainKey): string {
     return this.table?.[key] ?? englishTable[key];
+  }
+
+  /** A number of coins: the number, a blank and the language's word for coins after it. */
+  coinCount(count: number): string {
+    const word = this.table?.coinsAfterNumber?.(count) ?? this.text('universal.coins');
+    return `${valueText(count)} ${word}`;
   }
 
   compose(key: ValueKey, value: string | number): string {

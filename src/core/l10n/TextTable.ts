@@ -32,5 +32,13 @@ type TableEntry<K extends TextKey> = K extends ValueKey
     ? string | Compose
     : string;
 
-/** A complete table: a text or a composition for each of the 156 keys. */
-export type TextTable = { readonly [K in TextKey]: TableEntry<K> };
+/** The word for coins after a number of them, where the language's grammar wants it to agree with the number. */
+export type CoinsAfterNumber = (count: number) => string;
+
+/**
+ * A complete table: a text or a composition for each of the 156 keys. A language whose word for coins
+ * changes after a number ("5 монет" beside the label "Монеты") gives that form too; it is no key.
+ */
+export type TextTable = { readonly [K in TextKey]: TableEntry<K> } & {
+  readonly coinsAfterNumber?: CoinsAfterNumber;
+};

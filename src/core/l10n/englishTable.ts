@@ -28,7 +28,7 @@ const english = {
   'store.view': 'Views',
   'store.share': 'Shares',
   'store.retweet': 'Retweets',
-  'store.ad.title': 'AD Bouns',
+  'store.ad.title': 'AD Bonus',
   'store.ad.watch': 'Watch AD',
   'store.changeAccount.title': 'Change Account',
   'store.changeAccount.add': 'Add Account',
@@ -175,3 +175,6 @@ export type TextKey = keyof typeof english;
 
 /** The English texts: the base language and the fallback of every other one. */
 export const englishTable: TextTable = english;
+
+/** The English texts by key: keys that arrive as text are looked up in maps only, so "__proto__" finds nothing. */
+export const englishByKey: ReadonlyMap<string, string | Compose> = new Map(Object.entries(english));

@@ -14,7 +14,7 @@ export function AdTaskFloatingButton({ controller }: { controller: AdTaskControl
       <img className={styles.light} src="assets/svg/ad/light.svg" alt="" />
       <TapButton
         className={styles.button}
-        label={`+ ${task.coins} ${texts.universal.coins}`}
+        label={`+ ${texts.universal.coinCount(task.coins)}`}
         onTap={() => controller.watchAd()}
       >
         <span className={styles.pie}>

@@ -32,7 +32,7 @@ export function WheelPage({ controller }: { controller: WheelController }) {
       </span>
     ),
   }));
-  const priceText = `${price} ${texts.universal.coins}`;
+  const priceText = texts.universal.coinCount(price);
   return (
     <AppScaffold appBar={<PageAppBar title={texts.wheel.title} actions={<CoinsChip />} />}>
       <div className={styles.body}>

@@ -129,7 +129,7 @@ describe('TaskTabPage with a bound account', () => {
     ).toEqual([
       '1. बटन क्लिक गर्नुहोस्',
       '2. ओपन TikTok',
-      'फलो गर्नुहोस्. फलो गर्नुहोस्',
+      '3. फलो गर्नुहोस्',
       'The। To मा फिर्ता',
       'Law। सुन सिक्का प्राप्त गर्नुहोस्',
     ]);
@@ -141,10 +141,10 @@ describe('TaskTabPage with a bound account', () => {
       answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7))] },
     });
     await harness.user.click(await screen.findByRole('button', { name: 'Follow +10' }));
-    const offer = await screen.findByRole('region', { name: 'AD Bouns' });
+    const offer = await screen.findByRole('region', { name: 'AD Bonus' });
     expect(within(offer).getByRole('button', { name: 'Watch AD +30' })).toBeInTheDocument();
     await harness.user.click(within(offer).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'AD Bouns' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'AD Bonus' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Follow +10' })).toBeInTheDocument();
     expect(harness.phone.opened).toEqual([]);
   });

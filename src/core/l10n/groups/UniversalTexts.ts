@@ -7,6 +7,11 @@ export class UniversalTexts {
     return this.source.text('universal.coins');
   }
 
+  /** A number of coins as a label shows it: "50 Coins", in some languages with another form of the word. */
+  coinCount(count: number): string {
+    return this.source.coinCount(count);
+  }
+
   get requestError(): string {
     return this.source.text('universal.requestError');
   }
