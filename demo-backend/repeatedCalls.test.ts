@@ -86,7 +86,7 @@ describe('a repeat of an identical call', () => {
   });
 
   it('an answer lost after the work was done is the first answer to the call sent again', async () => {
-    await control.fail({ route: 'Pool.create', dropAnswer: true });
+    await control.fail({ route: 'Pool.create', drop: true, afterWork: true });
     const lost = await api.post('/Pool.create', COIN_ORDER, { ts: TS });
     expect(lost.status).toBe(500);
     expect(await control.device(DEVICE)).toMatchObject({ coins: WELCOME_COINS - 200, orders: 1 });

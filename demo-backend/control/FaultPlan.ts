@@ -1,10 +1,10 @@
 import { JsonReader } from '../../src/lib/json/JsonReader';
 
 /**
- * How the next matching protocol calls go wrong. With `drop` the connection closes without an answer
- * before the call is handled, with `dropAnswer` after it was handled (its work is done); with `rawBody` that text is answered as it is (a body that does not decrypt); with `status` or `code`
+ * How the next matching protocol calls go wrong. With `drop` the connection closes without an answer;
+ * with `rawBody` that text is answered as it is (a body that does not decrypt); with `status` or `code`
  * an encrypted envelope with that code and message is answered; with only `delayMs` the normal answer
- * comes late.
+ * comes late. The call is not handled, unless `afterWork` says the fault strikes once its work is done.
  */
 export interface FaultPlan {
   /** How many matching calls it applies to. */
@@ -13,7 +13,7 @@ export interface FaultPlan {
   readonly route: string | null;
   readonly delayMs: number;
   readonly drop: boolean;
-  readonly dropAnswer: boolean;
+  readonly afterWork: boolean;
   readonly rawBody: string | null;
   /** The HTTP status of the answer; 200 when absent. */
   readonly status: number | null;
@@ -34,7 +34,7 @@ export function parseFaultPlan(value: unknown): FaultPlan {
     route: json.optionalText('route'),
     delayMs: json.optionalInteger('delayMs') ?? 0,
     drop: json.optionalFlag('drop') ?? false,
-    dropAnswer: json.optionalFlag('dropAnswer') ?? false,
+    afterWork: json.optionalFlag('afterWork') ?? false,
     rawBody: json.optionalText('rawBody'),
     status: json.optionalInteger('status'),
     code,

@@ -41,14 +41,11 @@ export async function handleProtocolRequest(
   const route = typeof envelope?.route === 'string' ? envelope.route : null;
   const fault = control.takeFault(route);
   if (fault && fault.delayMs > 0) await sleep(fault.delayMs, undefined, { ref: false });
-  if (fault && applyFault(fault, request, response, cipher)) return;
+  if (fault && !fault.afterWork && applyFault(fault, request, response, cipher)) return;
 
   const answer = envelope ? answerCall(envelope, checksumValid, server) : UNREADABLE;
-  // The work is done; the answer is lost on the way, as when a connection closes at the wrong moment.
-  if (fault?.dropAnswer) {
-    request.socket.destroy();
-    return;
-  }
+  // The work is done; its answer is lost or spoilt on the way, as when a connection closes too soon.
+  if (fault?.afterWork && applyFault(fault, request, response, cipher)) return;
   sendText(response, envelope ? 200 : 400, cipher.encrypt(JSON.stringify(answer)));
 }
 

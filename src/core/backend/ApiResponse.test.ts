@@ -33,4 +33,17 @@ describe('ApiResponse', () => {
   ])('errorMessage gives %s', (_name, response, message) => {
     expect(response.errorMessage).toBe(message);
   });
+
+  it.each<[string, ApiResponse, boolean, boolean]>([
+    ['a success', new ApiResponse(200, 'OK', { code: 200, data: 5 }), true, false],
+    ['a refusal', new ApiResponse(200, 'OK', { code: 500, message: 'No coins' }), true, false],
+    ['an error status with an envelope', new ApiResponse(503, 'Busy', { code: 503 }), true, false],
+    ['the refusal of a reward credited already', new ApiResponse(200, 'OK', { code: 409 }), true, true],
+    ['code 409 as text', new ApiResponse(200, 'OK', { code: '409' }), false, false],
+    ['a text body', new ApiResponse(202, 'Accepted', 'queued'), false, false],
+    ['the local response of a time-out', ApiResponse.local(), false, false],
+  ])('%s: answered %s, already credited %s', (_name, response, answered, credited) => {
+    expect(response.isAnswered).toBe(answered);
+    expect(response.isAlreadyCredited).toBe(credited);
+  });
 });

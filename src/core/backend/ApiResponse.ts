@@ -2,6 +2,12 @@ import { isJsonMap } from '../../lib/json/isJsonMap';
 import { requestErrorText } from './requestErrorText';
 
 /**
+ * The "code" of the backend's refusal that says a reward was credited already, by an earlier call whose
+ * answer never arrived: such a claim is done.
+ */
+export const ALREADY_CREDITED_CODE = 409;
+
+/**
  * An answer as callers see it: the HTTP status and reason phrase, and the body (the decrypted envelope
  * as a JSON object; otherwise the text as received, or null). Nothing changes it after it is returned.
  */
@@ -25,6 +31,19 @@ export class ApiResponse {
   /** The body's "data"; read it after a success test. */
   get payload(): unknown {
     return isJsonMap(this.body) ? this.body.data : undefined;
+  }
+
+  /**
+   * Whether the backend answered with its envelope, success or refusal. A call without it (a time-out,
+   * a lost connection, a body that does not decrypt) may or may not have been carried out.
+   */
+  get isAnswered(): boolean {
+    return isJsonMap(this.body) && typeof this.body.code === 'number';
+  }
+
+  /** The backend's refusal of a reward it has credited already. */
+  get isAlreadyCredited(): boolean {
+    return isJsonMap(this.body) && this.body.code === ALREADY_CREDITED_CODE;
   }
 
   get isSuccessList(): boolean {

@@ -1,7 +1,7 @@
 import { JsonParseError } from '../../lib/json/JsonParseError';
 import type { ApiResponse } from './ApiResponse';
 import { ApiService } from './ApiService';
-import type { ApiRoute, RequestData } from './BackendClient';
+import type { ApiRoute, CallOptions, RequestData } from './BackendClient';
 import { requestErrorText } from './requestErrorText';
 
 /** What a call came to: the answer's parsed payload, or the message to show for its failure. */
@@ -18,8 +18,9 @@ export async function callApi<T>(
   route: ApiRoute,
   data: RequestData,
   parse: (payload: unknown) => T,
+  options?: CallOptions,
 ): Promise<ApiResult<T>> {
-  const response = await ApiService.instance.post(route, data);
+  const response = await ApiService.instance.post(route, data, options);
   if (!response.isSuccess) return { ok: false, message: response.errorMessage, response };
   try {
     return { ok: true, value: parse(response.payload), response };

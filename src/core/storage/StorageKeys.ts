@@ -25,6 +25,8 @@ export const StorageKeys = {
   watchEarn: integerKey('watchEarn'),
   watchEarnIndex: integerKey('watchEarnIndex'),
   taskTipHidden: trueKey('task.tip.hiden'),
+  /** The feed's task reports and advertisement rewards that the backend has not credited yet. */
+  pendingRewards: listKey('pendingRewards'),
   /** Set once the store tip of a product type has been closed. */
   storeTipClosed: (productType: string) => trueKey(`store.${productType}`),
   /** The bound accounts of one platform, in binding order. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppService } from '../AppService';
 import { ApiResponse } from '../backend/ApiResponse';
 import { ApiService } from '../backend/ApiService';
@@ -9,14 +9,22 @@ import { testSettings } from '../testing/renderScreen';
 import { testServices } from '../testing/testServices';
 import { CoinBalanceController } from './CoinBalanceController';
 
-/** Answers each call with the next of `answers`, once the test lets it go. */
+/** What the calls were sent with. */
+let sent: { route: string; ts: string | undefined }[] = [];
+
+/** Answers each call with the next of `answers`: an envelope, or a response as it is (one without an answer). */
 function startWithCoins(coins: number, answers: unknown[] = []): CoinBalanceController {
   const bodies = [...answers];
+  sent = [];
   testServices({
     binding: (registry) =>
       registry.put(
         new ApiService(async () => ({
-          post: async () => new ApiResponse(200, 'OK', bodies.shift() ?? { code: 500, message: 'Down' }),
+          post: async (route, _data, options) => {
+            sent.push({ route, ts: options?.ts });
+            const next = bodies.shift() ?? { code: 500, message: 'Down' };
+            return next instanceof ApiResponse ? next : new ApiResponse(200, 'OK', next);
+          },
         })),
       ),
   });
@@ -87,7 +95,7 @@ describe('CoinBalanceController.claim', () => {
       { code: 200, data: 5 },
       { code: 200, data: 10 },
     ]);
-    const first = controller.claim('/Device.coinTask', { key: 'task 1', overlay: false });
+    const first = controller.claim('/Device.coinTask', { key: 'task 1' });
     expect(controller.isClaiming('task 1')).toBe(true);
     await expect(controller.claim('/Device.coinTask', { key: 'task 1' })).resolves.toBeNull();
     await expect(first).resolves.toMatchObject({ ok: true, value: 5 });
@@ -115,5 +123,70 @@ describe('CoinBalanceController.claim', () => {
     });
     expect(result).toMatchObject({ ok: true });
     expect(controller.balance.value).toBe(50);
+  });
+});
+
+/** A "/settings" answer whose device record holds `coins`. */
+const settingsWith = (coins: number) => ({ code: 200, data: { device: { coins, invitingCode: 'K7Q2' } } });
+/** What the client answers for a call that got no answer. */
+const NO_ANSWER = new ApiResponse(500, 'Please try again later', null);
+const CREDITED_ALREADY = { code: 409, message: 'This task was already rewarded' };
+
+describe('CoinBalanceController: claims whose answer was lost', () => {
+  it.each([
+    ['the balance it reads', [CREDITED_ALREADY, settingsWith(160)], 160, 'Received successfully!'],
+    ['the shown balance when none can be read', [CREDITED_ALREADY], 120, null],
+  ])('a refusal as credited already is done, with %s', async (_case, answers, balance, toast) => {
+    const controller = startWithCoins(120, answers);
+    const result = await controller.claim('/Pool.success');
+    expect(result).toMatchObject({ ok: true, value: balance });
+    expect(controller.balance.value).toBe(balance);
+    expect(toastShown()).toBe(toast);
+    expect(sent.map((call) => call.route)).toEqual(['/Pool.success', '/settings']);
+  });
+
+  it.each([
+    ['an answer of the wrong shape', { code: 200, data: '150' }],
+    ['no answer', NO_ANSWER],
+  ])('after %s the toast says so and the balance is read again', async (_case, answer) => {
+    const controller = startWithCoins(120, [answer, settingsWith(150)]);
+    const result = await controller.claim('/Device.coinTask', { key: 'task 1' });
+    expect(result).toMatchObject({ ok: false });
+    await vi.waitFor(() => expect(controller.balance.value).toBe(150));
+    expect(sent.map((call) => call.route)).toEqual(['/Device.coinTask', '/settings']);
+  });
+
+  it('a quiet claim sent again carries its "ts", shows nothing on failure and reads nothing', async () => {
+    const controller = startWithCoins(120, [NO_ANSWER]);
+    await controller.claim('/Pool.success', { quiet: true, ts: '1700000000001' });
+    expect(services().loading.state.value.kind).toBe('hidden');
+    expect(sent).toEqual([{ route: '/Pool.success', ts: '1700000000001' }]);
+  });
+
+  it('a spend without an answer leaves the balance in doubt: the next spend reads it first', async () => {
+    const spin = { parse: (payload: unknown) => payload, balanceOf: () => null, spends: true };
+    const controller = startWithCoins(120, [NO_ANSWER, { code: 500 }, { code: 500 }]);
+    await controller.claimAnswer('/Device.coinTurntable', spin);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await expect(controller.readyToSpend()).resolves.toBe(false);
+    expect(toastShown()).toBe('Please try again later');
+    startWithCoins(120, [NO_ANSWER, settingsWith(100)]);
+    const next = services().registry.put(new CoinBalanceController());
+    await next.claimAnswer('/Device.coinTurntable', spin);
+    await expect(next.readyToSpend()).resolves.toBe(true);
+    expect(next.balance.value).toBe(100);
+    await expect(next.readyToSpend()).resolves.toBe(true);
+    expect(sent.map((call) => call.route)).toEqual(['/Device.coinTurntable', '/settings']);
+  });
+
+  it('a refused spend was answered: no read, and the next spend goes at once', async () => {
+    const controller = startWithCoins(120, [{ code: 402, message: 'Not enough coins' }]);
+    await controller.claimAnswer('/Device.coinTurntable', {
+      parse: (payload) => payload,
+      balanceOf: () => null,
+      spends: true,
+    });
+    await expect(controller.readyToSpend()).resolves.toBe(true);
+    expect(sent.map((call) => call.route)).toEqual(['/Device.coinTurntable']);
   });
 });

@@ -1,21 +1,26 @@
 import { BaseController } from '../../lib/state/BaseController';
 import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AppService } from '../AppService';
+import type { ApiResponse } from '../backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../backend/BackendClient';
 import { type ApiResult, callApi } from '../backend/callApi';
+import { requestErrorText } from '../backend/requestErrorText';
 import { currentTexts } from '../l10n/currentTexts';
 import { services } from '../services/AppServices';
 import { parseBalance } from './balanceAnswer';
+import { deviceCoinsOf } from './deviceCoinsOf';
 
 /** How one call that earns coins runs; every field has the default of most claims. */
 export interface ClaimOptions<T> {
   readonly data?: RequestData;
   /** Claims under one key run one at a time: a claim whose key is under way is ignored. */
   readonly key?: string;
-  /** False for claims that show nothing while they wait (the coin tasks). */
-  readonly overlay?: boolean;
   /** The caller's own work on success, done before the balance shows (a stored deadline). */
   readonly beforeBalance?: (value: T) => void | Promise<void>;
+  /** The "ts" of this claim's earlier send whose answer never came: it goes again as the same call. */
+  readonly ts?: string;
+  /** A claim sent again behind the screens: no overlay and no failure toast. */
+  readonly quiet?: boolean;
 }
 
 /** A claim whose answer is more than the balance: how to read it, and which balance it shows now. */
@@ -23,6 +28,10 @@ export interface AnswerClaimOptions<T> extends ClaimOptions<T> {
   readonly parse: (payload: unknown) => T;
   /** The balance to show at once; null leaves it for the caller to show later (a turning wheel). */
   readonly balanceOf: (value: T) => number | null;
+  /** The claim spends coins: without an answer the balance is in doubt until it is read again. */
+  readonly spends?: boolean;
+  /** The value of a claim the backend refuses as credited already, which is done; without it, a failure. */
+  readonly whenCredited?: () => Promise<T>;
 }
 
 /**
@@ -33,6 +42,9 @@ export class CoinBalanceController extends BaseController {
   private readonly shown = new Observable(0);
   readonly balance: ReadonlyObservable<number> = this.shown;
   private readonly claiming = new Set<string>();
+  private reading: Promise<number | null> | null = null;
+  /** From a spend that got no answer until the balance has been read again. */
+  private inDoubt = false;
 
   override onInit(): void {
     const { coins } = AppService.instance.settings.device;
@@ -50,18 +62,56 @@ export class CoinBalanceController extends BaseController {
     return this.claiming.has(key);
   }
 
+  /** Reads the balance from the backend and shows it; false when it could not be read. */
+  async reload(): Promise<boolean> {
+    const coins = await this.read();
+    if (coins !== null) this.setBalance(coins);
+    return coins !== null;
+  }
+
+  /**
+   * Before a spend: a balance in doubt is read again first, so that nobody pays twice blind. False when
+   * it still cannot be read; a toast says so.
+   */
+  async readyToSpend(): Promise<boolean> {
+    if (!this.inDoubt) return true;
+    const { loading } = services();
+    loading.show();
+    const coins = await this.read();
+    if (coins === null) {
+      loading.toast(requestErrorText());
+      return false;
+    }
+    loading.dismiss();
+    this.setBalance(coins);
+    return true;
+  }
+
+  /** A spend got no answer: it may have gone through, so the balance is read again. */
+  spendUnanswered(): void {
+    this.inDoubt = true;
+    void this.reload();
+  }
+
   /**
    * Posts a call whose answer is the new balance: the loading overlay until the answer, then the
-   * failure's toast, or the overlay down and the new balance (with its toast when it rose). Answers
-   * null when the claim was ignored because one under its key is under way.
+   * failure's toast, or the overlay down and the new balance (with its toast when it rose). A refusal
+   * that says the reward was credited already is done, with the balance read again. Answers null when
+   * the claim was ignored because one under its key is under way.
    */
   claim(route: ApiRoute, options: ClaimOptions<number> = {}): Promise<ApiResult<number> | null> {
-    return this.claimAnswer(route, { ...options, parse: parseBalance, balanceOf: (balance) => balance });
+    return this.claimAnswer(route, {
+      ...options,
+      parse: parseBalance,
+      balanceOf: (balance) => balance,
+      whenCredited: async () => (await this.read()) ?? this.balance.value,
+    });
   }
 
   /** `claim` for a call whose answer carries the balance among other things. */
   async claimAnswer<T>(route: ApiRoute, options: AnswerClaimOptions<T>): Promise<ApiResult<T> | null> {
-    const { key, overlay = true } = options;
+    const { key, quiet = false } = options;
+    const overlay = !quiet;
     if (key !== undefined) {
       if (this.claiming.has(key)) return null;
       this.claiming.add(key);
@@ -69,9 +119,14 @@ export class CoinBalanceController extends BaseController {
     const { loading } = services();
     try {
       if (overlay) loading.show();
-      const result = await callApi(route, options.data ?? {}, options.parse);
+      const sent = options.ts === undefined ? undefined : { ts: options.ts };
+      let result = await callApi(route, options.data ?? {}, options.parse, sent);
+      if (!result.ok && options.whenCredited && result.response.isAlreadyCredited) {
+        result = { ok: true, value: await options.whenCredited(), response: result.response };
+      }
       if (!result.ok) {
-        loading.toast(result.message);
+        if (!quiet) loading.toast(result.message);
+        this.afterFailure(result.response, options);
         return result;
       }
       // Down before the balance: its toast, when the balance rose, takes the overlay's place.
@@ -83,5 +138,28 @@ export class CoinBalanceController extends BaseController {
     } finally {
       if (key !== undefined) this.claiming.delete(key);
     }
+  }
+
+  /**
+   * What a failed claim leaves unknown: an answer of the wrong shape came from a backend that did the
+   * work, and a call without an answer may have been done; either way the balance is read again.
+   */
+  private afterFailure(response: ApiResponse, options: { spends?: boolean; quiet?: boolean }): void {
+    if (options.spends && !response.isAnswered) this.spendUnanswered();
+    else if (response.isSuccess || (!response.isAnswered && !options.quiet)) void this.reload();
+  }
+
+  /** The backend's balance, or null when it cannot be read; reads under way are shared. */
+  private read(): Promise<number | null> {
+    this.reading ??= callApi('/settings', {}, deviceCoinsOf)
+      .then((result) => {
+        if (!result.ok) return null;
+        this.inDoubt = false;
+        return result.value;
+      })
+      .finally(() => {
+        this.reading = null;
+      });
+    return this.reading;
   }
 }

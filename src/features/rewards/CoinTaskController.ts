@@ -25,20 +25,21 @@ export class CoinTaskController extends BaseController {
     return this.paid.value.has(task.id) ? 0 : task.coins;
   }
 
-  /** Opens the task's link (not awaited) and claims its coins while it still has some. */
+  /**
+   * Opens the task's link (not awaited) and claims its coins while it still has some. The loading
+   * overlay shows while the claim waits; a tap on the task meanwhile is ignored.
+   */
   async claim(task: CoinTask): Promise<void> {
+    const key = `/Device.coinTask ${task.id}`;
+    // One claim per task until its answer: a second tap meanwhile would be paid twice.
+    if (this.coinBalance.isClaiming(key)) return;
     // Only a web address leaves the app: a link of another scheme could start anything on the phone.
     if (task.url !== null && isWebAddress(task.url))
       void platform()
         .urlOpener.openUrl(task.url)
         .catch(() => {});
-    // One claim per task until its answer: a second tap meanwhile would be paid twice.
     if (this.coinsOf(task) <= 0) return;
-    const result = await this.coinBalance.claim('/Device.coinTask', {
-      data: { id: String(task.id) },
-      key: `/Device.coinTask ${task.id}`,
-      overlay: false,
-    });
+    const result = await this.coinBalance.claim('/Device.coinTask', { data: { id: String(task.id) }, key });
     if (!result?.ok) return;
     // Ids need not be unique: only a task that is alone with its id is known to be the one paid.
     if (this.tasks.filter((candidate) => candidate.id === task.id).length !== 1) return;

@@ -7,7 +7,15 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CoinTaskController } from './CoinTaskController';
 import { CoinTaskGrid } from './CoinTaskGrid';
-import { type Answer, heldAnswer, paid, RewardsBackend, refused } from './rewardsHarness';
+import {
+  type Answer,
+  creditedAlready,
+  heldAnswer,
+  paid,
+  RewardsBackend,
+  refused,
+  settingsWith,
+} from './rewardsHarness';
 
 const LOGO = 'https://media.corvana.test/logo.png';
 const FOLLOW = {
@@ -87,15 +95,30 @@ describe('CoinTaskGrid', () => {
     expect(balance()).toBe(100);
   });
 
-  it('sends one claim for taps while the first is unanswered', async () => {
+  it('shows the loading overlay while the claim waits and ignores taps meanwhile', async () => {
     const held = heldAnswer();
-    const { user, row, backend } = await openGrid([FOLLOW], () => held.answer);
+    const { user, row, backend, phone } = await openGrid([FOLLOW], () => held.answer);
     await user.click(row(/Follow us/));
+    expect(services().loading.state.value.kind).toBe('indicator');
     await new Promise((resolve) => setTimeout(resolve, 1100));
     await user.click(row(/Follow us/));
     held.release(paid(150));
     await waitFor(() => expect(within(row(/Follow us/)).queryByText('+50')).toBeNull());
     expect(backend.callsOf('/Device.coinTask')).toHaveLength(1);
+    expect(phone.opened).toHaveLength(1);
+    expect(services().loading.state.value).toMatchObject({ message: 'Received successfully!' });
+  });
+
+  it('a claim refused as credited already is done: the reward goes and the balance is read again', async () => {
+    const { user, row, backend, balance } = await openGrid(
+      [FOLLOW],
+      creditedAlready('This reward was already claimed'),
+    );
+    backend.on('/settings', settingsWith(150));
+    await user.click(row(/Follow us/));
+    await waitFor(() => expect(within(row(/Follow us/)).queryByText('+50')).toBeNull());
+    expect(balance()).toBe(150);
+    expect(screen.queryByText('This reward was already claimed')).toBeNull();
   });
 
   it('changes no task when the claimed id is held twice', async () => {

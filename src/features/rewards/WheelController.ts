@@ -40,6 +40,8 @@ export class WheelController extends BaseController {
   /** The balance the last spin answered, applied when the wheel stops. */
   wonCoins = 0;
   private turns = 0;
+  /** Set when the page has left: a spin answered after that shows its balance at once. */
+  private closed = false;
 
   constructor(readonly coinBalance: CoinBalanceController) {
     super();
@@ -51,6 +53,7 @@ export class WheelController extends BaseController {
     // One spin at a time, from the tap until the wheel has stopped.
     const requesting = this.coinBalance.isClaiming(SPIN_ROUTE);
     if (!wheel || loading.isShowing || requesting || this.spinning.value) return;
+    if (!(await this.coinBalance.readyToSpend())) return;
     if (this.coinBalance.balance.value < wheel.price) {
       loading.toast(currentTexts().toast.coinsNotEnough);
       return;
@@ -58,11 +61,14 @@ export class WheelController extends BaseController {
     const result = await this.coinBalance.claimAnswer(SPIN_ROUTE, {
       key: SPIN_ROUTE,
       parse: parseSpinAnswer,
-      // No segment to turn to: the answered balance applies at once; otherwise when the wheel stops.
-      balanceOf: (answer) => (listIndexOf(answer.reward, wheel.rewards) < 0 ? answer.coins : null),
+      spends: true,
+      // No segment to turn to, or no page any more: the answered balance applies at once; otherwise
+      // when the wheel stops.
+      balanceOf: (answer) =>
+        this.closed || listIndexOf(answer.reward, wheel.rewards) < 0 ? answer.coins : null,
     });
     // An answer that does not parse has taken nothing from the shown balance.
-    if (!result?.ok) return;
+    if (!result?.ok || this.closed) return;
     const { coins, reward } = result.value;
     const index = listIndexOf(reward, wheel.rewards);
     if (index < 0) return;
@@ -80,8 +86,9 @@ export class WheelController extends BaseController {
     this.coinBalance.setBalance(this.wonCoins);
   }
 
-  /** A page closed while the wheel turns still shows the answered balance. */
+  /** A page closed while the wheel turns, or before the spin's answer, still shows the answered balance. */
   override onClose(): void {
+    this.closed = true;
     if (this.spinning.value) void this.onSpinEnd();
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services/AppServices';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
-import { type Answer, heldAnswer, paid, RewardsBackend, refused } from './rewardsHarness';
+import { type Answer, heldAnswer, lost, paid, RewardsBackend, refused, settingsWith } from './rewardsHarness';
 import { WheelController } from './WheelController';
 import { WheelPage } from './WheelPage';
 
@@ -143,5 +143,37 @@ describe('WheelPage', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(balance()).toBe(130));
     expect(services().registry.isRegistered(WheelController)).toBe(false);
+  });
+
+  it('keeps the prize when the page closes before the spin is answered', async () => {
+    const held = heldAnswer();
+    const { user, navigator, balance, spinButton } = await openWheel({ answer: () => held.answer });
+    await user.click(spinButton());
+    act(() => navigator.pop());
+    held.release(paid({ coins: 130, reward: 50 }));
+    await waitFor(() => expect(balance()).toBe(130));
+  });
+
+  it('after a spin without an answer, reads the balance again before the next spin goes', async () => {
+    let spins = 0;
+    const { user, backend, balance, toast, spinButton } = await openWheel({
+      answer: () => (++spins === 1 ? lost : paid({ coins: 90, reward: 10 })),
+    });
+    backend.on('/settings', refused('Down'));
+    await user.click(spinButton());
+    await waitFor(() => expect(toast()).toBe('Please try again later'));
+    expect(backend.callsOf('/settings')).toHaveLength(1);
+    act(() => services().loading.dismiss());
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await user.click(spinButton());
+    await waitFor(() => expect(backend.callsOf('/settings')).toHaveLength(2));
+    expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(1);
+    backend.on('/settings', settingsWith(80));
+    act(() => services().loading.dismiss());
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await user.click(spinButton());
+    await waitFor(() => expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(2));
+    expect(backend.callsOf('/settings')).toHaveLength(3);
+    expect(balance()).toBe(60);
   });
 });

@@ -8,14 +8,19 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
 
-/** What a stand-in backend answers one call with: a payload or a refusal. */
-export type SettledAnswer = { readonly data: unknown } | { readonly refused: string };
+/** What a stand-in backend answers one call with: a payload, a refusal (of a code), or no answer. */
+export type SettledAnswer =
+  { readonly data: unknown } | { readonly refused: string; readonly code?: number } | { readonly lost: true };
 
 /** An answer at once, or one still to come. */
 export type Answer = SettledAnswer | Promise<SettledAnswer>;
 
 export const paid = (data: unknown): SettledAnswer => ({ data });
 export const refused = (message: string): SettledAnswer => ({ refused: message });
+/** The refusal of a reward the backend credited already. */
+export const creditedAlready = (message: string): SettledAnswer => ({ refused: message, code: 409 });
+/** A call whose answer never came (a time-out, a connection closed). */
+export const lost: SettledAnswer = { lost: true };
 
 /** A call whose answer the test gives later, to see what happens while it is under way. */
 export function heldAnswer() {
@@ -25,6 +30,11 @@ export function heldAnswer() {
   });
   return { answer, release };
 }
+
+/** A "/settings" answer as far as a read of the balance looks: the device record with `coins`. */
+export const settingsWith = (coins: number): SettledAnswer => ({
+  data: { device: { coins, invitingCode: 'K7Q2' } },
+});
 
 /** A backend that answers each route as the test says and records every call. */
 export class RewardsBackend implements BackendClient {
@@ -43,9 +53,10 @@ export class RewardsBackend implements BackendClient {
   async post(route: ApiRoute, data: RequestData = {}): Promise<ApiResponse> {
     this.calls.push({ route, data });
     const answer = await (this.answers.get(route)?.(data) ?? refused('No answer for this route'));
+    if ('lost' in answer) return new ApiResponse(500, 'Please try again later', null);
     return 'data' in answer
       ? new ApiResponse(200, 'OK', { code: 200, message: 'success', data: answer.data })
-      : new ApiResponse(200, 'OK', { code: 400, message: answer.refused, data: null });
+      : new ApiResponse(200, 'OK', { code: answer.code ?? 400, message: answer.refused, data: null });
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../core/backend/ApiResponse';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { showAppDialog } from '../../core/ui/showAppDialog';
@@ -146,6 +147,37 @@ describe('BuyDialogController paying with coins', () => {
     expect(await screen.findByText(toast)).toBeInTheDocument();
     await closed;
     expect(balance()).toBe(1000);
+  });
+
+  it('an order that got no answer reads the balance again, and the next order waits for that read', async () => {
+    const settings = [refused('Down'), success({ device: { coins: 600, invitingCode: 'K7Q2' } })];
+    const first = await openBuyDialog(FOLLOWERS, {
+      answer: (route) =>
+        route === '/settings'
+          ? (settings.shift() ?? refused('Down'))
+          : new ApiResponse(500, 'Please try again later', null),
+    });
+    await first.user.click(pay());
+    expect(await screen.findByText('Please try again later')).toBeInTheDocument();
+    await first.closed;
+    await waitFor(() => expect(first.posts.map((post) => post.route)).toEqual(['/Pool.create', '/settings']));
+    act(() => services().loading.dismiss());
+    act(() => {
+      void showAppDialog(
+        (model) => <BuyDialog controller={services().registry.put(new BuyDialogController(model))} />,
+        FOLLOWERS,
+        BuyDialogController,
+      );
+    });
+    await first.user.click(await screen.findByRole('button', { name: /^Pay/ }));
+    await waitFor(() => expect(first.posts.length).toBeGreaterThanOrEqual(4));
+    expect(first.posts.slice(0, 4).map((post) => post.route)).toEqual([
+      '/Pool.create',
+      '/settings',
+      '/settings',
+      '/Pool.create',
+    ]);
+    expect(balance()).toBe(600);
   });
 
   it('a follower order goes to the account picked in the dialog; the current account stays', async () => {

@@ -65,7 +65,10 @@ export class BuyDialogController extends BaseController {
     else void this.buyWithCoins(dialogKey);
   }
 
-  /** Pays with coins through "/Pool.create", or claims the free followers; the dialog closes either way. */
+  /**
+   * Pays with coins through "/Pool.create", or claims the free followers; the dialog closes either way,
+   * unless a balance in doubt cannot be read before paying.
+   */
   async buyWithCoins(dialogKey: string): Promise<void> {
     const { loading } = services();
     loading.show();
@@ -83,18 +86,23 @@ export class BuyDialogController extends BaseController {
         loading.toast(result.message);
       }
     } else {
+      // After a payment that got no answer, the balance is read again before the next one can go.
+      if (!(await this.coinBalance.readyToSpend())) return;
+      loading.show();
       const { type, sku } = this.product;
       const result = await callApi(
         '/Pool.create',
         { type, sku, link: target, platform: platformKey },
-        // A payment whose answer carries no balance still went through; the balance stays as shown.
+        // A payment whose answer carries no balance still went through; the balance is read again.
         balanceOrNull,
       );
       if (result.ok) {
         loading.toast(currentTexts().toast.payment);
         if (result.value !== null) this.coinBalance.setBalance(result.value);
+        else void this.coinBalance.reload();
       } else {
         loading.toast(result.message);
+        if (!result.response.isAnswered) this.coinBalance.spendUnanswered();
       }
     }
     // Only this dialog, and only if it is still open: no other route may take the close.

@@ -6,7 +6,7 @@ import { AdsManager } from '../../core/ads/AdsManager';
 import { TaskAdSettings } from '../../core/settings/TaskAdSettings';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { type AttemptTurn, adTurnOf } from './adTurnOf';
-import { settle, startFeed, success, tasks } from './taskTesting';
+import { settle, startFeed, success, tasks, unanswered } from './taskTesting';
 
 /** The turns of attempts 1 to `attempts`, as letters: t a task, A AdMob, U Unity. */
 function turns(ads: TaskAdSettings | null, attempts = 15): string {
@@ -98,17 +98,26 @@ describe('TaskPoolController on an advertisement turn', () => {
     expect(document.querySelector('[aria-label="Advertisement"]')).toBeNull();
   });
 
-  it('a failed reward call shows its message', async () => {
+  it('a reward call without an answer shows its message and goes again, as the same call, at the next return', async () => {
     const harness = await feedWithAds();
     const feed = harness.feed();
+    harness.answer('/Device.earnCoinsAdTask', unanswered());
     harness.admob.script.queue('completed');
     feed.tasksCounter = 2;
     feed.openTask();
     await feed.watchAd(harness.navigator.currentRoute.key);
     await vi.waitFor(() => expect(harness.routesOf('/Device.earnCoinsAdTask')).toHaveLength(1));
     await settle();
-    expect(harness.services.loading.state.value).toMatchObject({
-      message: 'No answer scripted for /Device.earnCoinsAdTask',
-    });
+    expect(harness.services.loading.state.value).toMatchObject({ message: 'Please try again later' });
+    harness.answer('/Device.earnCoinsAdTask', success(530));
+    harness.resume.returnToApp();
+    await settle();
+    harness.resume.returnToApp();
+    await settle();
+    const [first, again] = harness.tsOf('/Device.earnCoinsAdTask');
+    expect(first).toBeDefined();
+    expect(again).toBe(first);
+    expect(harness.routesOf('/Device.earnCoinsAdTask')).toHaveLength(2);
+    expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(530);
   });
 });

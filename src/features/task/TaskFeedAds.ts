@@ -1,9 +1,10 @@
 import { adsConfig } from '../../config';
 import { IAdmobRewardedAdState, IUnityVideoAdState } from '../../core/ads/AdListener';
 import { loadAds } from '../../core/ads/loadAds';
+import { ApiService } from '../../core/backend/ApiService';
 import { currentTexts } from '../../core/l10n/currentTexts';
 import { services } from '../../core/services/AppServices';
-import type { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import type { PendingRewards } from './PendingRewards';
 
 export type AdNetwork = 'admob' | 'unity';
 
@@ -13,7 +14,7 @@ export type AdNetwork = 'admob' | 'unity';
  * or by the advertisement's end without a reward.
  */
 export class TaskFeedAds {
-  constructor(private readonly coinBalance: CoinBalanceController) {}
+  constructor(private readonly pending: PendingRewards) {}
 
   /** Shows one advertisement of `network`; an advertising module that cannot load counts as an ad error. */
   async watch(network: AdNetwork): Promise<void> {
@@ -61,8 +62,13 @@ export class TaskFeedAds {
     }
   }
 
-  /** Asks for the advertisement's coins; the call carries no proof and the client's default platform. */
+  /**
+   * Asks for the advertisement's coins; the call carries no proof and the client's default platform.
+   * The reward is kept until the backend has credited it, and its id is its first call's "ts".
+   */
   async claimAdReward(): Promise<void> {
-    await this.coinBalance.claim('/Device.earnCoinsAdTask');
+    const ts = ApiService.instance.clock.next();
+    this.pending.keep(`ad ${ts}`, '/Device.earnCoinsAdTask', {}, ts);
+    await this.pending.send(`ad ${ts}`, false);
   }
 }

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { AccountController } from '../account/AccountController';
 import { SocialAccount } from '../account/SocialAccount';
+import { MAX_REFUSED_SENDS } from './PendingRewards';
 import {
   boundAccount,
+  creditedAlready,
   heldAnswer,
   INSTAGRAM,
   refused,
@@ -12,6 +14,7 @@ import {
   success,
   taskJson,
   tasks,
+  unanswered,
 } from './taskTesting';
 
 const NO_ADS = { ads: null };
@@ -215,17 +218,59 @@ describe('TaskPoolController opening and reporting', () => {
     expect(harness.services.loading.isShowing).toBe(false);
   });
 
-  it('a failed report shows its message, is not retried, and the next task shows', async () => {
+  it.each([
+    ['refused', () => refused('The backend is busy'), 'The backend is busy', false],
+    ['without an answer', unanswered, 'Please try again later', true],
+  ])(
+    'a report %s shows its message and the next task, then goes again at the next return until credited, once',
+    async (_case, failure, message, sameCall) => {
+      const harness = await openedFeed();
+      harness.answer('/Pool.success', failure());
+      harness.resume.returnToApp();
+      await settle();
+      expect(harness.services.loading.state.value).toMatchObject({ message });
+      expect(harness.shown().current).toBe(2);
+      expect(harness.feed().openedIds).toEqual([1]);
+      harness.answer('/Pool.success', success(25));
+      harness.resume.returnToApp();
+      await settle();
+      harness.resume.returnToApp();
+      await settle();
+      const [first, again] = harness.tsOf('/Pool.success');
+      expect(harness.routesOf('/Pool.success').map((post) => post.data)).toEqual([
+        { poolId: '1', username: 'maya', platform: 'tiktok' },
+        { poolId: '1', username: 'maya', platform: 'tiktok' },
+      ]);
+      // Sent again without an answer, it is the same call; after a refusal, a new one.
+      expect(again === first).toBe(sameCall);
+      expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(25);
+      expect(harness.feed().pending.all()).toEqual([]);
+    },
+  );
+
+  it('a report refused as credited already is done: no failure shows, the balance is read again', async () => {
     const harness = await openedFeed();
-    harness.answer('/Pool.success', refused('This task was already rewarded'));
+    harness.answer('/Pool.success', creditedAlready('This task was already rewarded'));
+    harness.answer('/settings', success({ device: { coins: 40, invitingCode: 'K7Q2' } }));
     harness.resume.returnToApp();
     await settle();
     harness.resume.returnToApp();
     await settle();
     expect(harness.routesOf('/Pool.success')).toHaveLength(1);
-    expect(harness.services.loading.state.value).toMatchObject({ message: 'This task was already rewarded' });
-    expect(harness.shown().current).toBe(2);
-    expect(harness.feed().openedIds).toEqual([1]);
+    expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(40);
+    expect(harness.services.loading.state.value).toMatchObject({ message: 'Received successfully!' });
+    expect(harness.feed().pending.all()).toEqual([]);
+  });
+
+  it('a report given up after five refusals is sent no more', async () => {
+    const harness = await openedFeed();
+    for (let send = 0; send < MAX_REFUSED_SENDS + 1; send += 1) {
+      harness.answer('/Pool.success', refused('This task no longer exists'));
+      harness.resume.returnToApp();
+      await settle();
+    }
+    expect(harness.routesOf('/Pool.success')).toHaveLength(MAX_REFUSED_SENDS);
+    expect(harness.feed().pending.all()).toEqual([]);
   });
 
   it.each([
@@ -254,5 +299,51 @@ describe('TaskPoolController opening and reporting', () => {
     const harness = await openedFeed();
     harness.feed().openTask();
     expect(harness.phone.opened).toEqual(['https://social.test/task/1', 'https://social.test/task/2']);
+  });
+});
+
+describe('TaskPoolController after a restart', () => {
+  const report = {
+    id: 'task tiktok maya 7',
+    route: '/Pool.success',
+    data: { poolId: '7', username: 'maya', platform: 'tiktok' },
+    ts: '1700000000123',
+    refusals: 0,
+  };
+  const adReward = {
+    id: 'ad 1700000000200',
+    route: '/Device.earnCoinsAdTask',
+    data: {},
+    ts: null,
+    refusals: 0,
+  };
+
+  it('sends what an earlier run kept, in order, each under its first "ts", and credits each once', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      stored: { pendingRewards: [report, { id: 'broken' }, adReward] },
+      answers: { '/Pool.getPools': [success(tasks(1, 2))], '/Pool.success': [success(30)] },
+    });
+    harness.answer('/Device.earnCoinsAdTask', success(50));
+    await settle();
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success').map((post) => post.data)).toEqual([report.data]);
+    expect(harness.tsOf('/Pool.success')).toEqual(['1700000000123']);
+    expect(harness.routesOf('/Device.earnCoinsAdTask')).toHaveLength(1);
+    expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(50);
+    expect(harness.services.app.storage.has('pendingRewards')).toBe(false);
+  });
+
+  it('keeps an opened task’s report in the store from the moment its link leaves', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(3, 4))] },
+    });
+    await settle();
+    harness.feed().openTask();
+    expect(harness.services.app.storage.read('pendingRewards')).toEqual([
+      { ...report, id: 'task tiktok maya 3', data: { ...report.data, poolId: '3' }, ts: null },
+    ]);
   });
 });

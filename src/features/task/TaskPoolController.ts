@@ -9,12 +9,12 @@ import { Observable, type ReadonlyObservable } from '../../lib/state/Observable'
 import { AccountController } from '../account/AccountController';
 import { adTurnOf } from './adTurnOf';
 import { openableTaskLink } from './openableTaskLink';
+import { PendingRewards } from './PendingRewards';
 import { TaskFeedAds } from './TaskFeedAds';
 import { TaskItem } from './TaskItem';
 
 /** When this many tasks or fewer are left after a skip, the next page is asked for. */
 const REFILL_AT_TASKS = 5;
-const REPORT_ROUTE = '/Pool.success';
 
 /** A task handed to the system, with the account it was opened for: what the return reports. */
 /** Shows the advertisement offer of an open attempt; a view, so the feed is handed it. */
@@ -24,6 +24,11 @@ interface OpenedTask {
   readonly id: number;
   readonly username: string;
   readonly platform: string;
+}
+
+/** The id under which an opened task's report is kept until the backend credits it. */
+function reportIdOf(task: OpenedTask): string {
+  return `task ${task.platform} ${task.username} ${task.id}`;
 }
 
 /**
@@ -42,6 +47,8 @@ export class TaskPoolController extends Controller {
   /** Ids of every task opened since the process started; never reset. */
   readonly openedIds: number[] = [];
   readonly ads: TaskFeedAds;
+  /** The reports and advertisement rewards the backend has not credited yet, kept across restarts. */
+  readonly pending: PendingRewards;
   /** The opened task whose report is due on the next return to the foreground. */
   private opened: OpenedTask | null = null;
   /** Counts account changes, so the answer of a load for an earlier account is known as such. */
@@ -50,12 +57,13 @@ export class TaskPoolController extends Controller {
 
   constructor(
     private readonly accountController: AccountController,
-    private readonly coinBalance: CoinBalanceController,
+    coinBalance: CoinBalanceController,
     private readonly resume: AppResume,
     private readonly offerAd: AdOffer,
   ) {
     super();
-    this.ads = new TaskFeedAds(coinBalance);
+    this.pending = new PendingRewards(coinBalance);
+    this.ads = new TaskFeedAds(this.pending);
   }
 
   /** The feed of the registered account and balance controllers, following the app's returns. */
@@ -83,6 +91,8 @@ export class TaskPoolController extends Controller {
     };
     services().loading.show();
     void this.loadPools();
+    // What an earlier run earned and could not report goes first.
+    void this.pending.sendAll();
   }
 
   override onClose(): void {
@@ -154,29 +164,39 @@ export class TaskPoolController extends Controller {
       this.nextTask();
       return;
     }
+    // Kept before the link leaves: a restart while the person is in the social app still reports it.
+    const { id, username, platform: platformKey } = this.opened;
+    this.pending.keep(reportIdOf(this.opened), '/Pool.success', {
+      poolId: String(id),
+      username,
+      platform: platformKey,
+    });
     // Whether the system could open it is not known here: the return reports the task either way.
     platform()
       .urlOpener.openUrl(link)
       .catch(() => {});
   }
 
-  /** The app is back in the foreground: the opened task is reported, once. */
+  /**
+   * The app is back in the foreground: the opened task is reported, once, and every earlier reward the
+   * backend has not credited yet goes again.
+   */
   onResumed(): void {
-    if (!this.opened || this.coinBalance.isClaiming(REPORT_ROUTE)) return;
-    void this.reportDone();
+    if (this.opened) void this.reportDone();
+    else void this.pending.sendAll();
   }
 
-  /** Reports the opened task as done; the answer is the new balance. Never retried. */
+  /** Reports the opened task as done; the answer is the new balance. A failed report is kept for later. */
   async reportDone(): Promise<void> {
     const task = this.opened;
     if (!task) return;
-    const result = await this.coinBalance.claim(REPORT_ROUTE, {
-      data: { poolId: String(task.id), username: task.username, platform: task.platform },
-      key: REPORT_ROUTE,
-    });
+    const id = reportIdOf(task);
+    const result = await this.pending.send(id, false);
     if (result === null) return;
     if (this.opened === task) this.opened = null;
     this.nextTask();
+    // The others; this one, if it failed, goes again at the next return or start.
+    await this.pending.sendAll(id);
   }
 
   /** Closes the offer `dialogKey` and shows the advertisement of this attempt's network. */

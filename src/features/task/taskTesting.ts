@@ -49,6 +49,10 @@ export const tasks = (...ids: number[]) => ids.map((id) => taskJson(id));
 
 export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
 export const refused = (message: string) => new ApiResponse(200, 'OK', { code: 500, message, data: null });
+/** What the client answers for a call without an answer: a time-out, or an answer that does not decrypt. */
+export const unanswered = () => new ApiResponse(500, 'Please try again later', null);
+export const creditedAlready = (message: string) =>
+  new ApiResponse(200, 'OK', { code: 409, message, data: null });
 
 /** Calls of one route are answered in order by these; a promise holds its answer back until it settles. */
 export type Answers = Partial<Record<ApiRoute, (ApiResponse | Promise<ApiResponse>)[]>>;
@@ -91,6 +95,8 @@ export function heldAnswer(): { answer: Promise<ApiResponse>; release: (response
  */
 export async function startFeed(setup: FeedSetup = {}) {
   const posts: { route: ApiRoute; data: RequestData }[] = [];
+  /** The "ts" each call was sent again under, in the order of `posts`; undefined for a new call. */
+  const resentTs: (string | undefined)[] = [];
   const answers: Answers = { ...setup.answers };
   const resume = new TestResume();
   const harness = await renderScreen({
@@ -99,8 +105,9 @@ export async function startFeed(setup: FeedSetup = {}) {
     stored: { current_platform: TIKTOK, user_tiktok: [boundAccount('maya')], ...setup.stored },
     settings: testSettings({ platforms: [TIKTOK, INSTAGRAM], ...setup.settings }),
     backend: {
-      post: async (route, data = {}) => {
+      post: async (route, data = {}, options) => {
         posts.push({ route, data });
+        resentTs.push(options?.ts);
         return (await answers[route]?.shift()) ?? refused(`No answer scripted for ${route}`);
       },
     },
@@ -129,6 +136,9 @@ export async function startFeed(setup: FeedSetup = {}) {
       queue: feed().queue.value.map((task) => task.id),
     }),
     routesOf: (route: ApiRoute) => posts.filter((post) => post.route === route),
+    /** The "ts" of each call of `route` that went under a given one. */
+    tsOf: (route: ApiRoute) =>
+      posts.flatMap((post, index) => (post.route === route ? [resentTs[index]] : [])),
   };
 }
 
