@@ -8,11 +8,13 @@ import { RequestInterceptor } from '../src/core/backend/RequestInterceptor';
 import { requestChecksum } from '../src/core/backend/requestChecksum';
 import { KeyValueStore } from '../src/lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../src/lib/storage/MemoryStorageBackend';
-import { noteShortRun, runs } from './benchRuns';
+import { BenchReport, median, percent, ratio } from './benchReport';
+import { runs } from './benchRuns';
 
 /**
  * The client's own work per call on a 2 KB envelope (envelope, checksum, encrypt, decrypt, parse) against
- * a loopback round trip to the demo backend in the same run, and the AES work against Node's crypto.
+ * a loopback round trip to the demo backend in the same run (the client's request sent again as it is,
+ * so the round trip holds no client work), and the AES work against Node's crypto.
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;
@@ -52,11 +54,6 @@ function microsPerCall(work: () => unknown, calls = CALLS_PER_ROUND): number {
     means.push(((performance.now() - start) * 1000) / calls);
   }
   return median(means);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 function twoKilobyteData(): Record<string, string> {
@@ -100,27 +97,58 @@ const nativeAes = microsPerCall(() => {
 
 const backend = await startDemoBackend({ payloadKey: KEY });
 const api = await createTestApiClient({ baseUrl: backend.url, payloadKey: KEY });
-for (let i = 0; i < WARM_UP_TRIPS; i += 1) await api.post('/Pool.getPools', data);
+const call = await recordedCall(() => api.post('/Pool.getPools', data));
+for (let i = 0; i < WARM_UP_TRIPS; i += 1) await replay(call);
 const trips: number[] = [];
 for (let i = 0; i < ROUND_TRIPS; i += 1) {
   const start = performance.now();
-  const response = await api.post('/Pool.getPools', data);
+  await replay(call);
   trips.push((performance.now() - start) * 1000);
-  if (!response.isSuccessList) throw new Error(`The round trip failed: ${response.errorMessage}`);
 }
 await backend.close();
 const roundTrip = median(trips);
-const share = clientWork / roundTrip;
 
-noteShortRun();
-const us = (value: number) => `${value.toFixed(1).padStart(8)} us`;
-console.log(`Protocol bench: ${ENVELOPE_BYTES} B envelope, medians (Node ${process.version})`);
-for (const [name, value] of Object.entries(parts)) console.log(`  ${name.padEnd(28)}${us(value)}`);
-console.log(`  ${'client work per call'.padEnd(28)}${us(clientWork)}   (request and answer hooks together)`);
-console.log(`  ${'loopback round trip'.padEnd(28)}${us(roundTrip)}   (ApiService.post to the demo backend)`);
-console.log(
-  `  ${'client share of round trip'.padEnd(28)}${(share * 100).toFixed(2).padStart(8)} %   target < 5 %: ${share < TARGET_SHARE ? 'met' : 'NOT met'}`,
+const us = (value: number) => `${value.toFixed(1)} us`;
+const report = new BenchReport(
+  `Protocol bench: ${ENVELOPE_BYTES} B envelope, medians (Node ${process.version})`,
 );
-console.log(
-  `  ${'AES noble / Node crypto'.padEnd(28)}${(nobleAes / nativeAes).toFixed(2).padStart(8)} x   (${nobleAes.toFixed(1)} us against ${nativeAes.toFixed(1)} us)`,
-);
+for (const [name, value] of Object.entries(parts)) report.note(name, us(value));
+report
+  .note('client work per call', us(clientWork), 'request and answer hooks together')
+  .note('loopback round trip', us(roundTrip), 'the recorded request sent again: transport and server only')
+  .goal('client share of round trip', clientWork / roundTrip, { under: TARGET_SHARE }, percent)
+  .note('AES noble / Node crypto', ratio(nobleAes / nativeAes), `${us(nobleAes)} against ${us(nativeAes)}`)
+  .finish();
+
+interface RecordedCall {
+  readonly url: string;
+  readonly init: RequestInit;
+}
+
+/** The one HTTP request that `work` sends through the client, with its encrypted body and headers. */
+async function recordedCall(work: () => Promise<unknown>): Promise<RecordedCall> {
+  const send = globalThis.fetch;
+  let recorded: RecordedCall | undefined;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    recorded = {
+      url: request.url,
+      init: { method: request.method, headers: [...request.headers], body: await request.text() },
+    };
+    return send(request.url, recorded.init);
+  };
+  try {
+    await work();
+  } finally {
+    globalThis.fetch = send;
+  }
+  if (!recorded) throw new Error('The client sent no request');
+  return recorded;
+}
+
+/** Sends the recorded request again and reads its answer's text: the round trip without the client. */
+async function replay({ url, init }: RecordedCall): Promise<void> {
+  const response = await fetch(url, init);
+  const body = await response.text();
+  if (!response.ok || body.length === 0) throw new Error(`The round trip failed: ${response.status}`);
+}

@@ -62,3 +62,23 @@ test('the built app runs under its policy, which refuses foreign scripts, connec
     )
     .toEqual(['script-src', 'img-src', 'connect-src']);
 });
+
+test("the same build starts under its policy at the Android shell's own origin", async ({
+  page,
+}, testInfo) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refusals.push(message.text());
+  });
+  // The Android shell serves the app from https://localhost; here the built app stands behind it.
+  await page.route('https://localhost/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: new URL(pathname, APP_URL).href }) });
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await page.goto('https://localhost/');
+  // The app's own splash takes the document's place only once its scripts and styles have run.
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('shell-origin.png') });
+  expect(refusals).toEqual([]);
+});

@@ -1,7 +1,8 @@
 // Prints the cost of building the 25 translation objects and of a language switch that re-renders a
 // screen of 50 texts, each against reading 50 texts from a plain Map in the same run.
 import { GlobalWindow } from 'happy-dom';
-import { noteShortRun, runs } from '../benchRuns';
+import { BenchReport, ms } from '../benchReport';
+import { runs } from '../benchRuns';
 
 const window = new GlobalWindow();
 Object.assign(globalThis, { window, document: window.document, navigator: window.navigator });
@@ -76,14 +77,14 @@ const switches = SWITCH_RUNS + Math.min(SWITCH_RUNS, 100);
 if (renders - rendersBefore < switches)
   throw new Error(`the screen re-rendered only ${renders - rendersBefore} times for ${switches} switches`);
 
-const row = (label: string, ms: number, target?: number) =>
-  `${label.padEnd(52)} ${(ms * 1000).toFixed(1).padStart(9)} µs  ${(ms / baselineMs).toFixed(1).padStart(8)} x baseline${
-    target === undefined ? '' : `  (target < ${target} ms: ${ms < target ? 'met' : 'NOT met'})`
-  }`;
-
-noteShortRun();
-console.log(row('baseline: read 50 texts from a plain Map', baselineMs));
-console.log(row('build LanguageSettings (all 25 translation objects)', buildMs, BUILD_TARGET_MS));
-console.log(row('switch language and re-render a screen of 50 texts', switchMs, FRAME_MS));
-console.log(row('first switch to a language, loading its table', firstLoadMs));
+const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+const times = (ms: number) => `${(ms / baselineMs).toFixed(1)} x the baseline`;
+new BenchReport('Translations: building them and switching language')
+  .note('baseline: read 50 texts from a plain Map', us(baselineMs))
+  .goal('build LanguageSettings (all 25 translation objects)', buildMs, { under: BUILD_TARGET_MS }, us)
+  .note('build, against the baseline', times(buildMs))
+  .goal('switch language and re-render a screen of 50 texts', switchMs, { under: FRAME_MS }, ms)
+  .note('switch, against the baseline', times(switchMs))
+  .note('first switch to a language, loading its table', ms(firstLoadMs))
+  .finish();
 if (sink < 0) console.log(sink);

@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import browserTests from '../../playwright.config';
-import { noteShortRun, runs } from '../benchRuns';
+import { BenchReport, median, ms } from '../benchReport';
+import { runs } from '../benchRuns';
 import { serveStatic } from '../startup/staticServer';
 
 /**
@@ -29,9 +30,8 @@ const site = await serveStatic(OUT_DIR, {});
 const browser = await chromium.launch(browserTests.use?.launchOptions);
 
 try {
-  noteShortRun();
-  console.log(
-    `\nPaged lists at a ${CPU_SLOWDOWN}x CPU slowdown, ${ROWS} rows in pages of ${PAGE_SIZE}, median of ${RUNS} runs\n`,
+  const report = new BenchReport(
+    `Paged lists at a ${CPU_SLOWDOWN}x CPU slowdown, ${ROWS} rows in pages of ${PAGE_SIZE}, median of ${RUNS} runs`,
   );
   for (const list of ['coins', 'orders'] as const) {
     const page = await openBench(list);
@@ -47,15 +47,13 @@ try {
     const firstMs = median(first);
     const lastMs = median(last);
     const label = list === 'coins' ? 'coin log' : 'orders';
-    console.log(`  ${`${label}, first append`.padEnd(28)} ${`${firstMs.toFixed(2)} ms`.padStart(10)}`);
-    console.log(
-      `  ${`${label}, append at ${ROWS - PAGE_SIZE}`.padEnd(28)} ${`${lastMs.toFixed(2)} ms`.padStart(10)}`,
-    );
-    console.log(
-      `  ${`${label}, last / first`.padEnd(28)} ${(lastMs / firstMs).toFixed(2).padStart(10)}   at most ${TARGET_RATIO}\n`,
-    );
+    report
+      .note(`${label}, first append`, ms(firstMs))
+      .note(`${label}, append at ${ROWS - PAGE_SIZE}`, ms(lastMs))
+      .goal(`${label}, last / first`, lastMs / firstMs, { atMost: TARGET_RATIO });
     await page.context().close();
   }
+  report.finish();
 } finally {
   await browser.close();
   await site.close();
@@ -88,9 +86,4 @@ async function grow(page: Page): Promise<number[]> {
     );
   }
   return costs;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

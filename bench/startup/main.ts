@@ -1,104 +1,163 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { noteShortRun, runs } from '../benchRuns';
+import type { Browser, Page } from 'playwright-core';
+import { BenchReport, kb, median, ms, ratio } from '../benchReport';
+import { runs } from '../benchRuns';
 import { startBuiltApp } from './builtApp';
+import { buildIonicReference } from './ionicReference';
+import { frameInterval, paintProbe, TASK_CARD_PICTURE } from './pageScripts';
+import { serveStatic } from './staticServer';
+import { BOUND_USER } from './storedUser';
 
 /**
- * Start-up of the production bundle in Chromium at a 4x CPU slowdown: the splash's first paint and the
- * way to the tab scaffold of a returning user, against an empty page served the same way in the same
- * run, and the gzip size of the JavaScript the first paint needs.
+ * Start-up of the production bundle in Chromium at a 4x CPU slowdown, at a phone's viewport. A returning
+ * user with a bound account, without a launch advertisement: the time to the painted first task card
+ * with its picture, against a minimal Ionic React tabs app with a list (its first row's picture painted),
+ * measured interleaved in the same run; the splash's first paint against an empty page; the gzip size of
+ * every script the first tab loads before its card; and, with a launch advertisement, the frames from
+ * the advertisement's close to the painted card.
  */
-const RUNS = runs(15, 1);
+const RUNS = runs(9, 1);
+const AD_RUNS = runs(5, 1);
 const CPU_SLOWDOWN = 4;
-const TARGET_INITIAL_JS_GZIP_KB = 120;
-const TARGET_PAINT_RATIO = 1.5;
+const TARGET_CARD_RATIO = 1;
+const AIM_CARD_RATIO = 0.6;
+const TARGET_PAINT_RATIO = 1.2;
+const TARGET_FIRST_TAB_JS_KB = 100;
+const TARGET_AD_CLOSE_FRAMES = 2;
+const FRAMES = runs(60, 10);
 const EMPTY_PAGE = `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width,initial-scale=1"><style>html{background:#10172a}</style></head><body></body></html>`;
+const IONIC_ROW_PICTURE = `return document.querySelector('ion-item img');`;
 
-// A returning user: the language is stored, so the splash leads straight to the tab scaffold.
-const RETURNING_USER = `
-  localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
-  localStorage.setItem('CapacitorStorage.kv-order', '["x-app-lang"]');
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('nav')) {
-      window.tabScaffoldMs = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+interface Measured {
+  readonly firstPaint: number;
+  readonly paintedAt: number;
+  readonly scripts: readonly string[];
+}
 
+const ionic = await buildIonicReference();
+const ionicSite = await serveStatic(ionic.outDir, {});
 const app = await startBuiltApp('startup-dist', { '/empty.html': EMPTY_PAGE });
 const { browser, control, url: siteUrl } = app;
-const OUT_DIR = app.outDir;
 
 try {
-  // No launch advertisement and no notice: the road from start to the tab scaffold is the app's own.
+  // No launch advertisement and no notice: the road from start to the first card is the app's own.
   await control.patchSettings({ globalTip: null, ads: null });
   const empty: number[] = [];
   const splash: number[] = [];
-  const tabScaffold: number[] = [];
+  const card: number[] = [];
+  const reference: number[] = [];
+  let cardScripts: readonly string[] = [];
+  let referenceScripts: readonly string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    empty.push((await measure(browser, `${siteUrl}/empty.html`, '', false)).firstPaint);
-    // The first paint is a new user's: the returning user's set-up script would run before it.
-    splash.push((await measure(browser, `${siteUrl}/`, '', false)).firstPaint);
-    tabScaffold.push((await measure(browser, `${siteUrl}/`, RETURNING_USER, true)).tabScaffold);
+    empty.push((await measure(browser, `${siteUrl}/empty.html`)).firstPaint);
+    // The first paint is a new user's: a returning user's set-up script would run before it.
+    splash.push((await measure(browser, `${siteUrl}/`)).firstPaint);
+    const corvana = await measure(browser, `${siteUrl}/`, BOUND_USER, TASK_CARD_PICTURE);
+    card.push(corvana.paintedAt);
+    cardScripts = corvana.scripts;
+    const ionicList = await measure(browser, `${ionicSite.url}/`, '', IONIC_ROW_PICTURE);
+    reference.push(ionicList.paintedAt);
+    referenceScripts = ionicList.scripts;
   }
-  const initialJs = await initialJavaScriptGzipBytes();
+  const adClose = await launchAdCloseFrames(browser, `${siteUrl}/`);
   const emptyMs = median(empty);
   const splashMs = median(splash);
-  report([
-    ['empty page, first paint', `${emptyMs.toFixed(0)} ms`, ''],
-    ['splash, first paint', `${splashMs.toFixed(0)} ms`, ''],
-    ['splash / empty page', (splashMs / emptyMs).toFixed(2), `at most ${TARGET_PAINT_RATIO}`],
-    ['tab scaffold, returning user', `${median(tabScaffold).toFixed(0)} ms`, ''],
-    [
-      'initial JavaScript, gzip',
-      `${(initialJs / 1024).toFixed(1)} KB`,
-      `at most ${TARGET_INITIAL_JS_GZIP_KB} KB`,
-    ],
-  ]);
+  const cardMs = median(card);
+  const referenceMs = median(reference);
+  new BenchReport(
+    `Start-up at a ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, median of ${RUNS} interleaved runs`,
+  )
+    .note('empty page, first paint', ms(emptyMs))
+    .note('splash, first paint', ms(splashMs))
+    .goal('splash / empty page', splashMs / emptyMs, { atMost: TARGET_PAINT_RATIO })
+    .note('Ionic tabs list, first row painted', ms(referenceMs))
+    .note('first task card painted', ms(cardMs), 'returning user, bound account, no launch ad')
+    .goal(`first task card / Ionic list (aim ${ratio(AIM_CARD_RATIO)})`, cardMs / referenceMs, {
+      atMost: TARGET_CARD_RATIO,
+    })
+    .goal(
+      'JavaScript of the first tab, gzip',
+      await gzipBytes(app.outDir, cardScripts),
+      { atMost: TARGET_FIRST_TAB_JS_KB * 1024 },
+      kb,
+    )
+    .note('scripts loaded before the card', `${new Set(cardScripts).size} files`)
+    .note('Ionic list JavaScript, gzip', kb(await gzipBytes(ionic.outDir, referenceScripts)))
+    .goal('launch ad closed to card painted, frames', adClose, { atMost: TARGET_AD_CLOSE_FRAMES }, frames)
+    .finish();
 } finally {
   await app.close();
+  await ionicSite.close();
+  await ionic.close();
 }
 
-async function measure(browser: Browser, url: string, initScript: string, waitForTabs: boolean) {
+function frames(value: number): string {
+  return `${value.toFixed(2)} fr`;
+}
+
+async function openPage(browser: Browser, initScripts: readonly string[]): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (initScript) await page.addInitScript(initScript);
+  for (const script of initScripts) if (script) await page.addInitScript(script);
+  return page;
+}
+
+/** Loads `url` in a fresh context; with `picture`, waits until that picture has been painted. */
+async function measure(browser: Browser, url: string, stored = '', picture = ''): Promise<Measured> {
+  const page = await openPage(browser, [stored, picture && paintProbe(picture)]);
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
-  if (waitForTabs)
-    await page.waitForFunction(() => 'tabScaffoldMs' in window, undefined, { timeout: 30_000 });
-  const timings = await page.evaluate(() => ({
+  if (picture) await page.waitForFunction(() => 'paintedAt' in window, undefined, { timeout: 60_000 });
+  const measured = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
-    tabScaffold: Number(Reflect.get(window, 'tabScaffoldMs') ?? Number.NaN),
+    paintedAt: Number(Reflect.get(window, 'paintedAt') ?? Number.NaN),
+    scripts: (Reflect.get(window, 'scriptsBeforePaint') ?? []) as string[],
   }));
-  await context.close();
-  return timings;
+  await page.context().close();
+  return measured;
 }
 
-/** The entry script and what it imports before it runs: what the first screen has to load. */
-async function initialJavaScriptGzipBytes(): Promise<number> {
-  const html = await readFile(join(OUT_DIR, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  let total = 0;
-  for (const file of files) total += gzipSync(await readFile(join(OUT_DIR, file))).length;
-  return total;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function report(rows: readonly [string, string, string][]): void {
-  noteShortRun();
-  console.log(`\nStart-up at a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs\n`);
-  for (const [what, value, target] of rows) {
-    console.log(`  ${what.padEnd(32)} ${value.padStart(10)}   ${target}`);
+/**
+ * With an AdMob launch advertisement on every start: the time from the close of the advertisement to
+ * the painted first card, in frames of the same page measured afterwards.
+ */
+async function launchAdCloseFrames(browser: Browser, url: string): Promise<number> {
+  await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
+  const counts: number[] = [];
+  try {
+    for (let run = 0; run < AD_RUNS; run += 1) {
+      const page = await openPage(browser, [BOUND_USER]);
+      await page.goto(url);
+      const close = page.getByRole('button', { name: 'Close advertisement' });
+      await close.waitFor({ timeout: 60_000 });
+      // The app has all the time the advertisement shows to make ready what comes after it.
+      await page.waitForTimeout(2000);
+      const closedToCard = Number(
+        await page.evaluate(`new Promise((resolve) => {
+          ${paintProbe(TASK_CARD_PICTURE)}
+          const closedAt = performance.now();
+          document.querySelector('[aria-label="Close advertisement"]').click();
+          const wait = () => ('paintedAt' in window ? resolve(window.paintedAt - closedAt) : setTimeout(wait, 5));
+          wait();
+        })`),
+      );
+      const frameMs = Number(await page.evaluate(frameInterval(FRAMES)));
+      counts.push(closedToCard / frameMs);
+      await page.context().close();
+    }
+  } finally {
+    await control.patchSettings({ globalTip: null, ads: null });
   }
-  console.log('');
+  return median(counts);
+}
+
+/** The gzip size of the bundle's files at `paths` (paths of the site, as the page fetched them). */
+async function gzipBytes(outDir: string, paths: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const path of new Set(paths)) total += gzipSync(await readFile(join(outDir, path))).length;
+  return total;
 }

@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { noteShortRun, runs } from '../benchRuns';
+import { BenchReport, median, ms } from '../benchReport';
+import { runs } from '../benchRuns';
 import { startBuiltApp } from '../startup/builtApp';
+import { RETURNING_USER } from '../startup/storedUser';
 
 /**
  * Opening the store tab of the production bundle in Chromium at a 4x CPU slowdown, with a catalogue of
@@ -50,12 +52,6 @@ function largeCatalogue(): Record<string, unknown> {
   return entry;
 }
 
-// A returning user: the language is stored, so the splash leads straight to the tab scaffold.
-const RETURNING_USER = `
-  localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
-  localStorage.setItem('CapacitorStorage.kv-order', '["x-app-lang"]');
-`;
-
 // Both timings start at the beginning of a frame and end in a task after the next frame, so they take
 // in that frame's style, layout and paint: the idle one does nothing, the other taps a tab first.
 const TIMERS = `
@@ -93,22 +89,16 @@ try {
   const frameMs = median(frames);
   const openingMs = median(openings);
   const reopeningMs = median(reopenings);
-  noteShortRun();
-  console.log(
-    `\nStore tab at a ${CPU_SLOWDOWN}x CPU slowdown, ${PRODUCTS_PER_KIND} products per kind, median of ${RUNS} runs\n`,
-  );
-  const rows: [string, string, string][] = [
-    ['idle frame', `${frameMs.toFixed(1)} ms`, ''],
-    ['settings tab opened', `${median(settingsOpenings).toFixed(1)} ms`, 'for comparison'],
-    ['store tab opened', `${openingMs.toFixed(1)} ms`, ''],
-    ['opened / idle frame', (openingMs / frameMs).toFixed(2), `at most ${TARGET_FRAMES}`],
-    ['store tab opened again', `${reopeningMs.toFixed(1)} ms`, ''],
-    ['again / idle frame', (reopeningMs / frameMs).toFixed(2), `at most ${TARGET_FRAMES}`],
-  ];
-  for (const [what, value, target] of rows) {
-    console.log(`  ${what.padEnd(24)} ${value.padStart(10)}   ${target}`);
-  }
-  console.log('');
+  new BenchReport(
+    `Store tab at a ${CPU_SLOWDOWN}x CPU slowdown, ${PRODUCTS_PER_KIND} products per kind, median of ${RUNS} runs`,
+  )
+    .note('idle frame', ms(frameMs))
+    .note('settings tab opened', ms(median(settingsOpenings)), 'for comparison')
+    .note('store tab opened', ms(openingMs))
+    .goal('opened / idle frame', openingMs / frameMs, { atMost: TARGET_FRAMES })
+    .note('store tab opened again', ms(reopeningMs))
+    .goal('again / idle frame', reopeningMs / frameMs, { atMost: TARGET_FRAMES })
+    .finish();
 } finally {
   await app.close();
 }
@@ -134,9 +124,4 @@ async function measure(browser: Browser, url: string) {
   const reopening = await openTab('Store');
   await context.close();
   return { frame, settings, opening, reopening };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

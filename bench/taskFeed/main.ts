@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
-import { noteShortRun, runs } from '../benchRuns';
+import { BenchReport, median, ms } from '../benchReport';
+import { runs } from '../benchRuns';
 import { startBuiltApp } from '../startup/builtApp';
+import { frameInterval as frameIntervalScript } from '../startup/pageScripts';
+import { BOUND_USER } from '../startup/storedUser';
 
 /**
  * The task feed's Skip in the production bundle, in Chromium at a 4x CPU slowdown: the time from the
@@ -14,14 +17,6 @@ const CPU_SLOWDOWN = 4;
 const TARGET_FRAMES = 2;
 /** The skip control takes one tap a second. */
 const TAP_PAUSE_MS = 1100;
-
-const BOUND_USER = `
-  localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
-  localStorage.setItem('CapacitorStorage.kv.user_tiktok', JSON.stringify([{
-    username: 'leo_runs', id: '102', fullname: 'Leo Brandt', avatar: '', followerCount: 0,
-    followingCount: 0, isActive: true, platform: 'tiktok',
-  }]));
-`;
 
 // The in-page measurements are plain scripts: the bench's own compiler would add helpers to functions
 // handed over as code, which the page does not have.
@@ -56,18 +51,6 @@ const SKIP_TO_NEXT_CARD = `new Promise((resolve, reject) => {
   requestAnimationFrame(frame);
 })`;
 
-/** The median time between two animation frames on the page, at the same slowdown. */
-const FRAME_INTERVAL = `new Promise((resolve) => {
-  const stamps = [];
-  const frame = (time) => {
-    stamps.push(time);
-    if (stamps.length <= ${FRAMES}) return requestAnimationFrame(frame);
-    const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]).sort((a, b) => a - b);
-    resolve(gaps[Math.floor(gaps.length / 2)]);
-  };
-  requestAnimationFrame(frame);
-})`;
-
 const app = await startBuiltApp('taskfeed-dist');
 const { browser, control } = app;
 
@@ -91,16 +74,11 @@ try {
   }
   const frameMs = await frameInterval(page);
   const skipMs = median(skips);
-  noteShortRun();
-  console.log(`\nTask feed at a ${CPU_SLOWDOWN}x CPU slowdown, median of ${SKIPS} skips\n`);
-  for (const [what, value, target] of [
-    ['one frame', `${frameMs.toFixed(1)} ms`, ''],
-    ['Skip to the next card painted', `${skipMs.toFixed(1)} ms`, ''],
-    ['Skip / one frame', (skipMs / frameMs).toFixed(2), `under ${TARGET_FRAMES}`],
-  ]) {
-    console.log(`  ${what?.padEnd(32)} ${value?.padStart(10)}   ${target}`);
-  }
-  console.log('');
+  new BenchReport(`Task feed at a ${CPU_SLOWDOWN}x CPU slowdown, median of ${SKIPS} skips`)
+    .note('one frame', ms(frameMs))
+    .note('Skip to the next card painted', ms(skipMs))
+    .goal('Skip / one frame', skipMs / frameMs, { under: TARGET_FRAMES })
+    .finish();
   await context.close();
 } finally {
   await app.close();
@@ -111,10 +89,5 @@ async function skipToNextCard(page: Page): Promise<number> {
 }
 
 async function frameInterval(page: Page): Promise<number> {
-  return Number(await page.evaluate(FRAME_INTERVAL));
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return Number(await page.evaluate(frameIntervalScript(FRAMES)));
 }

@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 import { type Browser, chromium } from 'playwright-core';
 import { build } from 'vite';
 import browserTests from '../../playwright.config';
-import { noteShortRun, runs } from '../benchRuns';
+import { BenchReport, ms } from '../benchReport';
+import { runs } from '../benchRuns';
 import { serveStatic } from '../startup/staticServer';
 
 /**
@@ -48,16 +49,12 @@ try {
     spinning.push(spin.longTasks);
     spinMs.push(spin.spinMs);
   }
-  noteShortRun();
-  console.log(`\nWheel spin at a ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (largest count shown)\n`);
-  const rows: [string, string, string][] = [
-    ['tasks over 50 ms, standing 5 s', String(Math.max(...still)), ''],
-    ['tasks over 50 ms, one spin', String(Math.max(...spinning)), `target ${TARGET_LONG_TASKS}`],
-    ['spin, tap to end report', `${Math.max(...spinMs).toFixed(0)} ms`, `${SPIN_WAIT_MS} ms by design`],
-  ];
-  for (const [what, value, target] of rows)
-    console.log(`  ${what.padEnd(34)} ${value.padStart(8)}   ${target}`);
-  console.log('');
+  const count = (value: number) => String(value);
+  new BenchReport(`Wheel spin at a ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (largest count shown)`)
+    .note('tasks over 50 ms, standing 5 s', count(Math.max(...still)))
+    .goal('tasks over 50 ms, one spin', Math.max(...spinning), { atMost: TARGET_LONG_TASKS }, count)
+    .note('spin, tap to end report', ms(Math.max(...spinMs)), `${SPIN_WAIT_MS} ms by design`)
+    .finish();
 } finally {
   await browser.close();
   await site.close();

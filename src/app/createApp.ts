@@ -9,6 +9,12 @@ import { rootBinding } from './rootBinding';
 
 /** The composition root: the app's services, built once for the process on the phone's `platform`. */
 export function createApp(platform: Platform): AppServices {
+  // The backend client's code loads behind the splash, beside the start's other steps, so that the
+  // settings call waits for nothing but the device facts; a failed load is tried again by the next call.
+  let backendModule: Promise<typeof import('../core/backend/connectBackend')> | null = import(
+    '../core/backend/connectBackend'
+  );
+  backendModule.catch(() => {});
   // Screen views are reported for pages; dialogs are not screens of their own.
   const analyticsObserver: RouteObserver = ({ action, route }) => {
     if ((action === 'push' || action === 'replace') && route.kind === 'page') {
@@ -19,9 +25,10 @@ export function createApp(platform: Platform): AppServices {
     platform,
     routes: routeDefinitions(appRoutes),
     initialRoute: FIRST_ROUTE,
-    // The backend client is the largest part of the app; it loads behind the splash, not before it.
     backend: async (clock) => {
-      const { connectBackend } = await import('../core/backend/connectBackend');
+      const loading = backendModule ?? import('../core/backend/connectBackend');
+      backendModule = null;
+      const { connectBackend } = await loading;
       return connectBackend(services.app, clock);
     },
     binding: rootBinding,

@@ -1,15 +1,13 @@
 import { createElement } from 'react';
 import { appResume } from '../bridge/app/appResume';
+import { lazyView } from '../core/routing/lazyView';
 import { TabBarController } from '../core/tabbar/TabBarController';
 import { CoinBalanceController } from '../core/ui/CoinBalanceController';
 import { AccountController } from '../features/account/AccountController';
-import {
-  AdTaskController,
-  AdTaskFloatingButton,
-  CheckInController,
-  CoinTaskController,
-  RateUsController,
-} from '../features/rewards';
+import { AdTaskController } from '../features/rewards/AdTaskController';
+import { CheckInController } from '../features/rewards/CheckInController';
+import { CoinTaskController } from '../features/rewards/CoinTaskController';
+import { RateUsController } from '../features/rewards/RateUsController';
 import { FreeFollowersOffers } from '../features/store/FreeFollowersOffers';
 import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdateHandler';
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
@@ -22,6 +20,11 @@ import { TaskTipController } from '../features/task/TaskTipController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 import { SettingsTab } from './SettingsTab';
 
+// The floating button loads when the settings list advertisement tasks.
+const adTaskButton = lazyView(
+  async () => (await import('../features/rewards/AdTaskFloatingButton')).AdTaskFloatingButton,
+);
+
 /** The controllers the whole app shares, registered lazily before the first route opens, in this order. */
 export function rootBinding(registry: ControllerRegistry): void {
   registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
@@ -32,11 +35,10 @@ export function rootBinding(registry: ControllerRegistry): void {
       new TabBarController({
         pages: [
           createElement(TaskTabPage, null),
-          createElement(StoreTabPage, {}),
-          createElement(SettingsTab, {}),
+          createElement(StoreTabPage, null),
+          createElement(SettingsTab, null),
         ],
-        adTaskButton: () =>
-          createElement(AdTaskFloatingButton, { controller: registry.find(AdTaskController) }),
+        adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());

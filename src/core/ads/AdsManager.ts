@@ -1,10 +1,5 @@
-import type {
-  Admob,
-  AdmobFullScreenAd,
-  AdmobFullScreenCallbacks,
-  AdmobLoadCallbacks,
-} from '../../bridge/ads/Admob';
-import type { UnityAds, UnityConsentKind } from '../../bridge/ads/UnityAds';
+import type { AdmobFullScreenAd, AdmobFullScreenCallbacks, AdmobLoadCallbacks } from '../../bridge/ads/Admob';
+import type { UnityConsentKind } from '../../bridge/ads/UnityAds';
 import { adsConfig } from '../../config';
 import { settleWithin } from '../../lib/async/settleWithin';
 import {
@@ -14,12 +9,7 @@ import {
   IAdmobRewardedAdState,
   IUnityVideoAdState,
 } from './AdListener';
-
-/** The two advertising networks' SDKs, as the app picked them at start-up. */
-export interface AdNetworks {
-  readonly unity: UnityAds;
-  readonly admob: Admob;
-}
+import { type AdNetworks, installAdNetworks, installedAdNetworks } from './installedAdNetworks';
 
 const CONSENT_KINDS: readonly UnityConsentKind[] = ['pipl', 'gdpr', 'ccpa', 'ageGate'];
 
@@ -36,10 +26,11 @@ interface FullScreenStates<Event> {
 /** How long a start of the SDKs may take before it counts as failed, so nothing waits on it for ever. */
 export const AD_START_LIMIT_MS = 8000;
 
-let installed: AdNetworks | null = null;
 let started: Promise<boolean> | null = null;
+let startedOk = false;
 
 function networks(): AdNetworks {
+  const installed = installedAdNetworks();
   if (!installed) throw new Error('No ad networks installed: call AdsManager.install at start-up');
   return installed;
 }
@@ -108,8 +99,9 @@ function showRewarded(listener: AdListener<IAdmobRewardedAdState>) {
 export const AdsManager = {
   /** Picks the networks' implementations; start-up calls it once, before anything else here. */
   install(next: AdNetworks): void {
-    installed = next;
+    installAdNetworks(next);
     started = null;
+    startedOk = false;
   },
 
   get networks(): AdNetworks {
@@ -117,7 +109,7 @@ export const AdsManager = {
   },
 
   get isInstalled(): boolean {
-    return installed !== null;
+    return installedAdNetworks() !== null;
   },
 
   /**
@@ -128,9 +120,15 @@ export const AdsManager = {
   initSdks(): Promise<boolean> {
     started ??= settleWithin(startSdks(networks()), AD_START_LIMIT_MS, false).then((ok) => {
       if (!ok) started = null;
+      startedOk = ok;
       return ok;
     });
     return started;
+  },
+
+  /** Whether the last start of the SDKs succeeded. */
+  get sdksStarted(): boolean {
+    return startedOk;
   },
 
   loadAppOpen(listener: AdListener<IAdmobAppOpenAdState>): void {

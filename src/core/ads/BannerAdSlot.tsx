@@ -2,7 +2,6 @@ import { adsConfig } from '../../config';
 import { AdNetwork } from '../settings/pickAdNetwork';
 import { PartBoundary } from '../ui/PartBoundary';
 import { AdmobBanner } from './AdmobBanner';
-import { AdsManager } from './AdsManager';
 import { currentBannerSettings } from './bannerSettings';
 import { UnityBanner } from './UnityBanner';
 
@@ -20,7 +19,7 @@ export function BannerAdSlot() {
 
 function Banner() {
   const banner = currentBannerSettings();
-  if (!banner || banner.network === AdNetwork.none || !AdsManager.isInstalled) return null;
+  if (!banner || banner.network === AdNetwork.none) return null;
   if (banner.network === AdNetwork.admob) return <AdmobBanner unitId={adsConfig.admobBannerUnitId} />;
   return <UnityBanner intervalSeconds={banner.unityInterval} />;
 }

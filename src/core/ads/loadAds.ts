@@ -1,8 +1,9 @@
 import type { AdsManager } from './AdsManager';
 
 /**
- * The advertising module with the networks this build uses. It is loaded when start-up needs it, after
- * the settings, so that the first screen does not wait for it.
+ * The advertising module with the networks this build uses, started (a start that failed is tried
+ * again by the next call). It is loaded when something first shows an advertisement, so that the
+ * first screen does not wait for it.
  */
 export async function loadAds(): Promise<typeof AdsManager> {
   const [{ AdsManager }, { installBrowserAds }] = await Promise.all([
@@ -10,5 +11,6 @@ export async function loadAds(): Promise<typeof AdsManager> {
     import('./installBrowserAds'),
   ]);
   if (!AdsManager.isInstalled) installBrowserAds();
+  await AdsManager.initSdks();
   return AdsManager;
 }

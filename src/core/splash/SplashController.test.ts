@@ -56,6 +56,19 @@ describe('SplashController', () => {
     expect(routes()).toEqual(expected);
   });
 
+  it.each<[string, JsonMap, number]>([
+    ['no "ads" block', {}, 0],
+    ['both launch rates 0', launch(0, 0), 0],
+    ['an AdMob launch advertisement', launch(1, 0), 1],
+  ])('with %s starts the ad networks that many times before leaving', async (_name, document, starts) => {
+    admob.script.queue('completed');
+    const start = vi.spyOn(unity, 'initialize');
+    const { routes } = await startedSplash(document, { 'x-app-lang': '"en"' });
+    await vi.runAllTimersAsync();
+    expect(routes()).toEqual(['page:/tabbar']);
+    expect(start).toHaveBeenCalledTimes(starts);
+  });
+
   it('shows the notice first and leaves only after it closes', async () => {
     const { ready, navigator, routes } = await startedSplash({ globalTip: NOTICE }, { 'x-app-lang': '"en"' });
     await vi.advanceTimersByTimeAsync(0);

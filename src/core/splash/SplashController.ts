@@ -20,9 +20,9 @@ export const LAUNCH_AD_LOAD_LIMIT_MS = 8000;
 export const LAUNCH_AD_SHOW_LIMIT_MS = 60_000;
 
 /**
- * Runs the start-up behind the splash: the app's own start, the settings, the ad networks, then the
- * launch advertisement and the notice, and leaves for the tab scaffold or, at the first start, the
- * language page.
+ * Runs the start-up behind the splash: the app's own start, the settings, then the launch advertisement
+ * (starting the ad networks for it) and the notice, and leaves for the tab scaffold or, at the first
+ * start, the language page.
  */
 export class SplashController extends BaseController {
   private leaving = false;
@@ -33,24 +33,23 @@ export class SplashController extends BaseController {
     await initApp(app, platform());
     await loadSettings({ app, platform: platform(), api: ApiService.instance });
     app.purchaseUpdates.open();
-    const launch = app.settings.ads?.launch;
-    // Advertisements are a bonus of the start: networks that fail or hang only cost the launch advertisement.
-    const ads = await this.startedAds();
-    if (!launch || !ads) {
+    // One draw decides on the launch advertisement; the advertising module and the networks start
+    // only for one, so that a start without it waits for neither.
+    const network = app.settings.ads?.launch?.pickNetwork() ?? AdNetwork.none;
+    if (network === AdNetwork.none) {
       await this.goHome();
       return;
     }
-    switch (launch.pickNetwork()) {
-      case AdNetwork.admob:
-        this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
-        ads.loadAppOpen(this.onAdmobLaunchAdEvent);
-        break;
-      case AdNetwork.unity:
-        this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
-        ads.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
-        break;
-      default:
-        await this.goHome();
+    // Advertisements are a bonus of the start: networks that fail or hang only cost the launch advertisement.
+    const ads = await this.startedAds();
+    if (!ads) {
+      await this.goHome();
+    } else if (network === AdNetwork.admob) {
+      this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
+      ads.loadAppOpen(this.onAdmobLaunchAdEvent);
+    } else {
+      this.awaitLaunchAd(LAUNCH_AD_LOAD_LIMIT_MS);
+      ads.showUnityAd(this.onUnityLaunchAdEvent, adsConfig.unityLaunchPlacement);
     }
   }
 
@@ -68,7 +67,7 @@ export class SplashController extends BaseController {
   private async startedAds(): Promise<Awaited<ReturnType<typeof loadAds>> | null> {
     try {
       const ads = await loadAds();
-      return (await ads.initSdks()) ? ads : null;
+      return ads.sdksStarted ? ads : null;
     } catch {
       return null;
     }

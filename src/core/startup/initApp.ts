@@ -8,7 +8,6 @@ import type { AppService } from '../AppService';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
 import { StorageKeys } from '../storage/StorageKeys';
-import { deviceIdOf } from './deviceIdOf';
 import { deviceLocaleText } from './deviceLocaleText';
 import { setUpPush } from './setUpPush';
 
@@ -25,23 +24,23 @@ export const PUSH_SET_UP_LIMIT_MS = 10_000;
  * way to a sound fallback, so the splash always goes on.
  */
 export async function initApp(app: AppService, platform: Platform): Promise<void> {
+  // The phone's facts do not depend on the store: they are asked for at once, beside its opening.
+  const timeZone = platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
+  const packageInfo = platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
+  const deviceInfo = platform.device.deviceInfo().catch((): DeviceInfo => ({ system: 'other' }));
   app.storage = await openStore(platform);
   const storage = app.storage;
   await storage.set(StorageKeys.lastStart, String(Date.now())).catch(ignore);
   await storage.set(StorageKeys.openCount, (storage.get(StorageKeys.openCount) ?? 0) + 1).catch(ignore);
 
-  app.timeZone = await platform.timeZoneName().catch(() => FALLBACK_TIME_ZONE);
+  app.timeZone = await timeZone;
   app.locale = deviceLocaleText(safely(platform.preferredLocale));
 
   const language = await storedLanguage(storage);
   if (language !== undefined) await LanguageSettings.instance.setLocaleByCode(language);
 
-  app.packageInfo = await platform.packageInfo.packageInfo().catch((): PackageFacts => packageConfig);
-  applyDeviceInfo(
-    app,
-    platform,
-    await platform.device.deviceInfo().catch((): DeviceInfo => ({ system: 'other' })),
-  );
+  app.packageInfo = await packageInfo;
+  applyDeviceInfo(app, platform, await deviceInfo);
   app.deviceId = await storedOrNewDeviceId(app.storage, platform);
 
   void platform.crashReports.setUserIdentifier(app.deviceId).catch(ignore);
@@ -96,6 +95,8 @@ async function storedOrNewDeviceId(storage: KeyValueStore, platform: Platform): 
   if (stored !== undefined) return stored;
   // A device that cannot tell its identifier gets one made here, kept like any other.
   const identifier = await platform.device.deviceIdentifier().catch(() => crypto.randomUUID());
+  // Only a first start makes a device id, so the hash's code loads only then.
+  const { deviceIdOf } = await import('./deviceIdOf');
   const deviceId = deviceIdOf(identifier);
   await storage.set(StorageKeys.deviceId, deviceId).catch(ignore);
   return deviceId;

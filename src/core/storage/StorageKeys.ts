@@ -1,6 +1,6 @@
 import { integerKey, listKey, mapKey, textKey, trueKey } from '../../lib/storage/StoredKey';
 import { canBeLanguageCode } from '../l10n/canBeLanguageCode';
-import { isDeviceId } from '../startup/deviceIdOf';
+import { isDeviceId } from '../startup/isDeviceId';
 import { isPushToken } from '../startup/isPushToken';
 
 /** Stored purchase records are named by this prefix and the time they were made, in milliseconds. */

@@ -6,21 +6,24 @@ interface BottomTabBarProps {
   currentIndex: number;
   onSelect: (index: number) => void;
   tabKeys: readonly string[];
+  /** Loads the bright pictures of the other tabs; off until the first tab has settled. */
+  preloadPictures: boolean;
 }
 
 const selectedIcon = (key: string) => `/assets/svg/tabbar/${key}_selected.svg`;
 
 /** The bar under the tab pages: an icon and a label per tab; the current one is bright. */
-export function BottomTabBar({ currentIndex, onSelect, tabKeys }: BottomTabBarProps) {
+export function BottomTabBar({ currentIndex, onSelect, tabKeys, preloadPictures }: BottomTabBarProps) {
   const texts = useTexts();
-  // The bright pictures load with the bar, so that a first switch of tab does not wait for its picture.
+  // The bright pictures load ahead, so that a first switch of tab does not wait for its picture.
   useEffect(() => {
+    if (!preloadPictures) return;
     for (const key of tabKeys) {
       const picture = new Image();
       picture.src = selectedIcon(key);
       void picture.decode().catch(() => {});
     }
-  }, [tabKeys]);
+  }, [tabKeys, preloadPictures]);
   return (
     <nav className={styles.bar}>
       {tabKeys.map((key, index) => {

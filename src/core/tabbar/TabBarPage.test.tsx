@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { coreRoutes } from '../coreRoutes';
 import { LanguageSettings } from '../l10n/LanguageSettings';
+import { services } from '../services/AppServices';
 import { renderScreen, testSettings } from '../testing/renderScreen';
 import { TabBarController } from './TabBarController';
 
@@ -17,11 +18,17 @@ function Counter({ name }: { name: string }) {
 
 const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interval: 600000 };
 
-async function renderTabs(adTasks: unknown[] = [], adTaskButton?: () => React.ReactNode) {
+async function renderTabs(
+  adTasks: unknown[] = [],
+  adTaskButton?: () => React.ReactNode,
+  { loadingFirst = false } = {},
+) {
   return renderScreen({
     settings: testSettings({ adTasks }),
     routes: [{ name: '/tabbar', build: () => coreRoutes['/tabbar'].build({}) }],
-    binding: (registry) =>
+    binding: (registry) => {
+      // As the first tab's feed does: its first load shows the indicator as the tab is built.
+      if (loadingFirst) services().loading.show();
       registry.lazyPut(
         TabBarController,
         () =>
@@ -33,7 +40,8 @@ async function renderTabs(adTasks: unknown[] = [], adTaskButton?: () => React.Re
             ],
             adTaskButton,
           }),
-      ),
+      );
+    },
   });
 }
 
@@ -49,6 +57,24 @@ describe('TabBarPage', () => {
     expect(screen.getByRole('button', { name: 'Store' })).toHaveAttribute('aria-current', 'page');
     await user.click(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByRole('button', { name: 'task 1' })).toBeVisible();
+  });
+
+  it('builds only the shown tab until the loading indicator is down and its pictures have loaded', async () => {
+    const { services: built } = await renderTabs([], undefined, { loadingFirst: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByRole('button', { name: 'task 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'store 0', hidden: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'setting 0', hidden: true })).toBeNull();
+    act(() => built.loading.dismiss());
+    expect(await screen.findByRole('button', { name: 'store 0', hidden: true })).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'setting 0', hidden: true })).not.toBeVisible();
+  });
+
+  it('builds a tab at its first visit while the first one is still loading', async () => {
+    const { user } = await renderTabs([], undefined, { loadingFirst: true });
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByRole('button', { name: 'setting 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'store 0', hidden: true })).toBeNull();
   });
 
   it('labels the tabs in the current language', async () => {

@@ -1,37 +1,66 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../lib/state/useObservable';
+import { services } from '../services/AppServices';
 import { PartBoundary } from '../ui/PartBoundary';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabBarController } from './TabBarController';
 import styles from './TabBarPage.module.css';
+import { whenTabSettled } from './whenTabSettled';
 
-/** How long after the first tab shows the hidden tabs are laid out, out of the way of the first paint. */
+/** How long after the hidden tabs are built they are laid out, out of the way of their own first paint. */
 const LAY_OUT_HIDDEN_TABS_AFTER_MS = 300;
 
 /**
- * The main screen: the three tab pages, of which only the current one shows (the others stay mounted
- * and keep their state), over the bottom tab bar. Tabs change through the bar only. Shortly after the
- * first tab has shown, the hidden ones are laid out too, so that a first switch to one only paints.
+ * The main screen: the three tab pages, of which only the current one shows, over the bottom tab bar.
+ * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
+ * it; another is built when it is first chosen, and all of them once the first has settled. A built tab
+ * stays mounted and keeps its state while another shows, and is laid out soon after it is built, so
+ * that a later switch to it only paints.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
   const current = useObservable(controller.currentIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [settled, setSettled] = useState(false);
   const [hiddenLaidOut, setHiddenLaidOut] = useState(false);
+  const shownTab = useRef<HTMLDivElement>(null);
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
   useEffect(() => {
+    const tab = shownTab.current;
+    if (!tab) return;
+    return whenTabSettled(tab, services().loading, () => {
+      setSettled(true);
+      setBuilt(new Set(controller.pages.keys()));
+    });
+  }, [controller]);
+  useEffect(() => {
+    if (!settled) return;
     const timer = setTimeout(() => setHiddenLaidOut(true), LAY_OUT_HIDDEN_TABS_AFTER_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [settled]);
   return (
     <div className={styles.page}>
       <div className={hiddenLaidOut ? `${styles.pages} ${styles.laidOut}` : styles.pages}>
         {controller.tabKeys.map((tab, index) => (
-          <div key={tab} className={styles.tab} hidden={index !== current}>
-            <PartBoundary kind="tab" name={tab}>
-              {controller.pages[index]}
-            </PartBoundary>
+          <div
+            key={tab}
+            ref={index === current ? shownTab : undefined}
+            className={styles.tab}
+            hidden={index !== current}
+          >
+            {built.has(index) && (
+              <PartBoundary kind="tab" name={tab}>
+                {controller.pages[index]}
+              </PartBoundary>
+            )}
           </div>
         ))}
       </div>
-      <BottomTabBar currentIndex={current} onSelect={controller.select} tabKeys={controller.tabKeys} />
+      <BottomTabBar
+        currentIndex={current}
+        onSelect={controller.select}
+        tabKeys={controller.tabKeys}
+        preloadPictures={settled}
+      />
     </div>
   );
 }
