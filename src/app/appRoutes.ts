@@ -1,5 +1,5 @@
 import { coreRoutes } from '../core/coreRoutes';
-import { accountRoutes } from '../features/account/accountRoutes';
+import { accountRoutes } from '../features/account';
 import { orderRoutes } from '../features/orders/orderRoutes';
 import { rewardsRoutes } from '../features/rewards/rewardsRoutes';
 import { settingsRoutes } from '../features/settings/settingsRoutes';

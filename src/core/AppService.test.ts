@@ -16,13 +16,13 @@ describe('AppService.onForegroundMessage', () => {
     [{ notification: { body: 'No title' } }, { title: '', message: 'No title' }],
   ])('shows the notification of %j as a snack bar', (message, shown) => {
     const navigator = withNavigator();
-    new AppService().onForegroundMessage(message);
+    new AppService().onForegroundMessage(message, navigator.snackbar);
     expect(navigator.snackbar.current.value).toMatchObject(shown);
   });
 
   it('shows nothing for a message with data only', () => {
     const navigator = withNavigator();
-    new AppService().onForegroundMessage({ data: { kind: 'silent' } });
+    new AppService().onForegroundMessage({ data: { kind: 'silent' } }, navigator.snackbar);
     expect(navigator.snackbar.isOpen).toBe(false);
   });
 });

@@ -1,31 +1,13 @@
 import type { PushMessage } from '../bridge/firebase/PushMessage';
+import type { Snackbar } from '../lib/navigation/Snackbar';
 import type { KeyValueStore } from '../lib/storage/KeyValueStore';
 import type { ClientIdentity } from './backend/ClientIdentity';
+import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from './DeviceFacts';
 import { PurchaseUpdateGate } from './purchases/PurchaseUpdateGate';
-import { services } from './services/AppServices';
 import type { AppSettings } from './settings/AppSettings';
 import { StorageKeys } from './storage/StorageKeys';
 
-export interface AndroidDeviceInfo {
-  readonly brand: string;
-  readonly model: string;
-  /** The system release, such as "14". */
-  readonly release: string;
-}
-
-export interface IosDeviceInfo {
-  /** The machine identifier as the system's uname reports it, such as "iPhone15,2". */
-  readonly machine: string;
-  readonly systemVersion: string;
-}
-
-export interface PackageInfo {
-  readonly packageName: string;
-  /** The name the system shows for the app. */
-  readonly appName: string;
-  /** The version name, such as "1.4.0". */
-  readonly version: string;
-}
+export type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from './DeviceFacts';
 
 /**
  * The process's session facts: device and package facts, the key-value store, the device id, locale
@@ -33,9 +15,17 @@ export interface PackageInfo {
  * but `settings` may be set only once. Only the device information of the running system is ever set.
  */
 export class AppService implements ClientIdentity {
-  /** The service of the app's services. */
+  static #current: AppService | undefined;
+
+  /** The service of the app's services; `installServices` puts it in place. */
   static get instance(): AppService {
-    return services().app;
+    if (!AppService.#current)
+      throw new Error('AppService.instance is read before the app services are installed');
+    return AppService.#current;
+  }
+
+  static install(app: AppService): void {
+    AppService.#current = app;
   }
 
   #androidInfo: AndroidDeviceInfo | undefined;
@@ -120,10 +110,10 @@ export class AppService implements ClientIdentity {
   readonly purchaseUpdates = new PurchaseUpdateGate();
 
   /** A push message that arrives while the app is open shows as a snack bar at the top. */
-  onForegroundMessage(message: PushMessage): void {
+  onForegroundMessage(message: PushMessage, snackbar: Snackbar): void {
     const { notification } = message;
     if (!notification) return;
-    services().navigator.snackbar.show({ title: notification.title ?? '', message: notification.body ?? '' });
+    snackbar.show({ title: notification.title ?? '', message: notification.body ?? '' });
   }
 
   /** The stored push token, or null; a stored value that is not text counts as none. */

@@ -1,4 +1,4 @@
-import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../AppService';
+import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../DeviceFacts';
 
 /**
  * What the backend client tells the backend about the app on every call. The device facts are read

@@ -1,5 +1,4 @@
 import { Observable } from '../../lib/state/Observable';
-import { services } from '../services/AppServices';
 import { AppLocale } from './AppLocale';
 import type { AppTexts } from './AppTexts';
 import { matchLocale, resolveLocaleCode } from './resolveLocaleCode';
@@ -14,9 +13,17 @@ export const UNDETERMINED = 'und';
  * English in its place while the table is on its way.
  */
 export class LanguageSettings {
-  /** The languages of the app's services. */
+  static #current: LanguageSettings | undefined;
+
+  /** The languages of the app's services; `installServices` puts them in place. */
   static get instance(): LanguageSettings {
-    return services().languages;
+    if (!LanguageSettings.#current)
+      throw new Error('LanguageSettings.instance is read before the app services are installed');
+    return LanguageSettings.#current;
+  }
+
+  static install(languages: LanguageSettings): void {
+    LanguageSettings.#current = languages;
   }
 
   readonly translationMap: ReadonlyMap<AppLocale, AppTexts>;

@@ -1,4 +1,4 @@
-import { englishByKey, englishTable, type TextKey } from './englishTable';
+import { englishByKey, englishTable as englishTexts, type TextKey } from './englishTable';
 import type {
   Compose,
   ListFunctionKey,
@@ -12,6 +12,9 @@ import type {
 import { valueText } from './valueText';
 
 type StoredEntry = string | Compose;
+
+// Checked here as a complete table: each kind of text stands only where it may.
+const englishTable: TextTable = englishTexts;
 
 function isTextKey(key: string): key is TextKey {
   return englishByKey.has(key);

@@ -1,7 +1,7 @@
+import type { Compose } from './Compose';
 import type { TextKey } from './englishTable';
 
-/** Composes a text around a value that is already in its text form. Tables hold these. */
-export type Compose = (value: string) => string;
+export type { Compose };
 
 /** A text that takes a value: a whole number appears in decimal digits, a text as it is. */
 export type TextFunction = (value: string | number) => string;

@@ -1,6 +1,6 @@
-import type { Compose, TextTable } from './TextTable';
+import type { Compose } from './Compose';
 
-// The literal fixes the key set and its order; `englishTable` checks where each kind of text may stand.
+// The literal fixes the key set and its order; the text source checks where each kind of text may stand.
 const english = {
   'onlyTitle.contact': 'Contact us',
   'universal.coins': 'Coins',
@@ -174,7 +174,7 @@ const english = {
 export type TextKey = keyof typeof english;
 
 /** The English texts: the base language and the fallback of every other one. */
-export const englishTable: TextTable = english;
+export const englishTable = english;
 
 /** The English texts by key: keys that arrive as text are looked up in maps only, so "__proto__" finds nothing. */
 export const englishByKey: ReadonlyMap<string, string | Compose> = new Map(Object.entries(english));

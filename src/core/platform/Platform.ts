@@ -15,7 +15,6 @@ import type { UrlOpener } from '../../bridge/links/UrlOpener';
 import type { MailComposer } from '../../bridge/mail/MailComposer';
 import type { ShareSheet } from '../../bridge/share/ShareSheet';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
-import { services } from '../services/AppServices';
 
 /** Everything the app asks of the phone and its services, picked once at start-up. */
 export interface Platform {
@@ -39,7 +38,14 @@ export interface Platform {
   readonly mailComposer: MailComposer;
 }
 
-/** The phone services of the app's services. */
+let current: Platform | undefined;
+
+/** The phone services of the app's services; `installServices` puts them in place. */
 export function platform(): Platform {
-  return services().platform;
+  if (!current) throw new Error('The platform is read before the app services are installed');
+  return current;
+}
+
+export function installPlatform(next: Platform): void {
+  current = next;
 }

@@ -1,9 +1,9 @@
 import type { LoadingOverlay } from '../../lib/loading/LoadingOverlay';
 import type { Navigator } from '../../lib/navigation/Navigator';
 import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
-import type { AppService } from '../AppService';
-import type { LanguageSettings } from '../l10n/LanguageSettings';
-import type { Platform } from '../platform/Platform';
+import { AppService } from '../AppService';
+import { LanguageSettings } from '../l10n/LanguageSettings';
+import { installPlatform, type Platform } from '../platform/Platform';
 
 /**
  * The services the app builds once at start (and a screen test builds afresh): the phone, the
@@ -27,6 +27,10 @@ export function services(): AppServices {
   return current;
 }
 
+/** Puts `next` in place, with the instances that `AppService`, `LanguageSettings` and `platform()` give. */
 export function installServices(next: AppServices): void {
   current = next;
+  AppService.install(next.app);
+  LanguageSettings.install(next.languages);
+  installPlatform(next.platform);
 }

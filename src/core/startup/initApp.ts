@@ -7,6 +7,7 @@ import { MemoryStorageBackend } from '../../lib/storage/MemoryStorageBackend';
 import type { AppService } from '../AppService';
 import { LanguageSettings } from '../l10n/LanguageSettings';
 import type { Platform } from '../platform/Platform';
+import { services } from '../services/AppServices';
 import { StorageKeys } from '../storage/StorageKeys';
 import { deviceLocaleText } from './deviceLocaleText';
 import { setUpPush } from './setUpPush';
@@ -50,7 +51,9 @@ export async function initApp(app: AppService, platform: Platform): Promise<void
   void platform.analytics.setCollectionEnabled(true).catch(ignore);
 
   await settleWithin(setUpPush(storage, platform), PUSH_SET_UP_LIMIT_MS, undefined);
-  platform.push.onForegroundMessage((message) => app.onForegroundMessage(message));
+  platform.push.onForegroundMessage((message) =>
+    app.onForegroundMessage(message, services().navigator.snackbar),
+  );
 }
 
 async function openStore(platform: Platform): Promise<KeyValueStore> {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformInfo } from '../../core/settings/PlatformInfo';
+import { INSTAGRAM, refused, storedAccount, success, TIKTOK } from '../../core/testing/fixtures';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import type { AccountController } from './AccountController';
-import { INSTAGRAM, refused, startAccounts, storedAccount, success, TIKTOK } from './accountTesting';
+import { startAccounts } from './accountTesting';
 import { SocialAccount } from './SocialAccount';
 
 type Stored = Record<string, JsonValue>;

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { INSTAGRAM, storedAccount, success, TIKTOK } from '../../core/testing/fixtures';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from './AccountController';
 import { AccountPage } from './AccountPage';
-import { INSTAGRAM, startAccounts, storedAccount, success, TIKTOK } from './accountTesting';
+import { startAccounts } from './accountTesting';
 
 function openAccountPage(stored: Record<string, JsonValue> = {}) {
   return startAccounts({

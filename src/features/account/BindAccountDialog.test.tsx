@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformInfo } from '../../core/settings/PlatformInfo';
-import { startAccounts, storedAccount, success, TIKTOK, YOUTUBE } from './accountTesting';
+import { storedAccount, success, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
+import { startAccounts } from './accountTesting';
 import { showBindAccountDialog } from './showBindAccountDialog';
 
 async function openBindDialog(platform = TIKTOK) {

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { PlatformInfo } from '../../core/settings/PlatformInfo';
+import { bindPicture, platformTraits } from '../../core/settings/socialPlatforms';
 import { AppScaffold } from '../../core/ui/AppScaffold';
 import { TRANSPARENT } from '../../core/ui/hexColor';
 import { TapButton } from '../../core/ui/TapButton';
@@ -10,9 +11,6 @@ import { useObservable } from '../../lib/state/useObservable';
 import { AccountController } from './AccountController';
 import styles from './BindAccountDialog.module.css';
 import { DialogCloseButton } from './DialogCloseButton';
-
-/** YouTube binds a channel by its link; every other platform binds a username. */
-const CHANNEL_PLATFORM = 'youtube';
 
 const isPlatformInfo = (value: unknown): value is PlatformInfo => value instanceof PlatformInfo;
 
@@ -26,7 +24,7 @@ export function BindAccountDialog() {
   const text = useObservable(controller.usernameInput);
   const filled = controller.usernameFilled;
   const titleId = useId();
-  const byChannel = platform.platform === CHANNEL_PLATFORM;
+  const byChannel = platformTraits(platform.platform).bindsBy === 'channelLink';
 
   const onChange = (next: string) => {
     controller.onInputChanged(next);
@@ -38,7 +36,7 @@ export function BindAccountDialog() {
         <section className={styles.card} aria-label={texts.login.add}>
           <h2 className={styles.header}>{texts.login.add}</h2>
           <DialogCloseButton onClose={() => navigator.removeRoute(route.key)} />
-          <img className={styles.picture} src={`assets/img/login/${platform.platform}_login.png`} alt="" />
+          <img className={styles.picture} src={bindPicture(platform.platform)} alt="" />
           <p id={titleId} className={styles.title}>
             {byChannel ? texts.login.channel : texts.login.username(platform.name)}
           </p>

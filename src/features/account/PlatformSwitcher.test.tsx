@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { INSTAGRAM, startAccounts, storedAccount, TIKTOK, YOUTUBE } from './accountTesting';
+import { INSTAGRAM, storedAccount, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
+import { startAccounts } from './accountTesting';
 import { PlatformSwitcher } from './PlatformSwitcher';
 
 function openSwitcher(platforms = [TIKTOK, INSTAGRAM, YOUTUBE]) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { storedAccount } from '../../core/testing/fixtures';
 import { JsonParseError } from '../../lib/json/JsonParseError';
-import { storedAccount } from './accountTesting';
 import { SocialAccount } from './SocialAccount';
 
 describe('SocialAccount', () => {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { storedAccount } from '../../core/testing/fixtures';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountAvatarButton } from './AccountAvatarButton';
-import { startAccounts, storedAccount } from './accountTesting';
+import { startAccounts } from './accountTesting';
 import { SocialAccount } from './SocialAccount';
 import { showSwitchAccountDialog } from './showSwitchAccountDialog';
 

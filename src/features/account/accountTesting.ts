@@ -1,34 +1,10 @@
-import { ApiResponse } from '../../core/backend/ApiResponse';
+import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { INSTAGRAM, refused, TIKTOK } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from './AccountController';
-
-export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };
-export const INSTAGRAM = {
-  platform: 'instagram',
-  name: 'Instagram',
-  logo: 'https://media.test/instagram.svg',
-};
-export const YOUTUBE = { platform: 'youtube', name: 'YouTube', logo: 'https://media.test/youtube.svg' };
-
-/** A stored account map; its full name is "Person " + id. */
-export function storedAccount(id: string, platform = 'tiktok', isActive = false) {
-  return {
-    username: `user${id}`,
-    id,
-    fullname: `Person ${id}`,
-    avatar: `https://media.test/avatar-${id}.svg`,
-    followerCount: 10,
-    followingCount: 2,
-    isActive,
-    platform,
-  };
-}
-
-export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
-export const refused = (message: string) => new ApiResponse(200, 'OK', { code: 404, message, data: null });
 
 export interface AccountSetup {
   readonly stored?: Readonly<Record<string, JsonValue>>;

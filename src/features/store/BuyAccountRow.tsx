@@ -1,7 +1,7 @@
 import { NetworkImageView } from '../../core/ui/NetworkImageView';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
-import { showSwitchAccountDialog } from '../account/showSwitchAccountDialog';
+import { showSwitchAccountDialog } from '../account';
 import styles from './BuyDialog.module.css';
 import type { BuyDialogController } from './BuyDialogController';
 

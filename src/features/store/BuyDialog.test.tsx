@@ -4,7 +4,7 @@ import { ApiResponse } from '../../core/backend/ApiResponse';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { showAppDialog } from '../../core/ui/showAppDialog';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { BuyDialog } from './BuyDialog';
 import { BuyDialogController, isValidLink } from './BuyDialogController';
 import { StoreProduct } from './StoreProduct';

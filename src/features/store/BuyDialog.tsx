@@ -1,4 +1,5 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { linkHintKey, platformTraits, SOCIAL_PLATFORM_KEYS } from '../../core/settings/socialPlatforms';
 import { AppScaffold } from '../../core/ui/AppScaffold';
 import { TRANSPARENT } from '../../core/ui/hexColor';
 import { TapButton } from '../../core/ui/TapButton';
@@ -19,7 +20,9 @@ export function BuyDialog({ controller }: { controller: BuyDialogController }) {
   const { product } = controller;
   const title = texts.keyText(`store.buy.${product.type}`);
   const isFollow = product.type === 'follow';
-  const notice = product.sku.includes('youtube')
+  const notice = SOCIAL_PLATFORM_KEYS.some(
+    (key) => platformTraits(key).bindsBy === 'channelLink' && product.sku.includes(key),
+  )
     ? texts.store.buy.channelPublic
     : texts.store.buy.accountPublic;
 
@@ -51,7 +54,7 @@ function LinkField({ controller }: { controller: BuyDialogController }) {
   const texts = useTexts();
   const link = useObservable(controller.linkInput);
   const [linkPlatform = ''] = controller.product.sku.split('-');
-  const hint = texts.keyText(`store.buy.${linkPlatform}`);
+  const hint = texts.keyText(linkHintKey(linkPlatform));
   return (
     <div className={styles.linkBox}>
       <textarea

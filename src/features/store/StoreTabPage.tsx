@@ -1,9 +1,7 @@
 import { TabPageFrame } from '../../core/tabbar/TabPageFrame';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
-import { AccountAvatarButton } from '../account/AccountAvatarButton';
-import { AccountController } from '../account/AccountController';
-import { PlatformSwitcher } from '../account/PlatformSwitcher';
+import { AccountAvatarButton, AccountController, PlatformSwitcher } from '../account';
 import { StoreProductsView } from './StoreProductsView';
 import styles from './StoreTabPage.module.css';
 

@@ -1,12 +1,12 @@
 import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { refused, storedAccount, success, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import type { JsonValue } from '../../lib/storage/JsonValue';
-import { AccountController } from '../account/AccountController';
-import { refused, storedAccount, success, TIKTOK, YOUTUBE } from '../account/accountTesting';
+import { AccountController } from '../account';
 import { FreeFollowersOffers } from './FreeFollowersOffers';
 
 export { refused, storedAccount, success };

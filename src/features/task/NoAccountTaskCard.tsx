@@ -1,8 +1,7 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { TapButton } from '../../core/ui/TapButton';
 import { useController } from '../../lib/state/ControllersProvider';
-import { AccountController } from '../account/AccountController';
-import { showBindAccountDialog } from '../account/showBindAccountDialog';
+import { AccountController, showBindAccountDialog } from '../account';
 import { RewardLine } from './RewardLine';
 import cardStyles from './TaskCard.module.css';
 import controls from './TaskControls.module.css';

@@ -1,7 +1,7 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { NoAccountTaskCard } from './NoAccountTaskCard';
 import { TaskCard } from './TaskCard';
 import styles from './TaskFeedArea.module.css';

@@ -2,7 +2,7 @@ import { listText } from '../../core/l10n/listText';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { TaskCloseButton } from './TaskCloseButton';
 import styles from './TaskInfoCard.module.css';
 import type { TaskType } from './TaskItem';

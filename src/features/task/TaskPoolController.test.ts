@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { boundAccount, INSTAGRAM, refused, success } from '../../core/testing/fixtures';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
-import { AccountController } from '../account/AccountController';
-import { SocialAccount } from '../account/SocialAccount';
+import { AccountController, SocialAccount } from '../account';
 import { MAX_REFUSED_SENDS } from './PendingRewards';
-import {
-  boundAccount,
-  creditedAlready,
-  heldAnswer,
-  INSTAGRAM,
-  refused,
-  settle,
-  startFeed,
-  success,
-  taskJson,
-  tasks,
-  unanswered,
-} from './taskTesting';
+import { creditedAlready, heldAnswer, settle, startFeed, taskJson, tasks, unanswered } from './taskTesting';
 
 const NO_ADS = { ads: null };
 

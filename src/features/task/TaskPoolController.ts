@@ -6,7 +6,7 @@ import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { Controller } from '../../lib/state/Controller';
 import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { adTurnOf } from './adTurnOf';
 import { openableTaskLink } from './openableTaskLink';
 import { PendingRewards } from './PendingRewards';

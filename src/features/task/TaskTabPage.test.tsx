@@ -1,19 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformInfo } from '../../core/settings/PlatformInfo';
+import { boundAccount, success, TIKTOK } from '../../core/testing/fixtures';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { TaskTabPage } from './TaskTabPage';
-import {
-  type Answers,
-  boundAccount,
-  heldAnswer,
-  settle,
-  startFeed,
-  success,
-  TIKTOK,
-  tasks,
-} from './taskTesting';
+import { type Answers, heldAnswer, settle, startFeed, tasks } from './taskTesting';
 
 function openTaskTab(
   setup: { stored?: Record<string, JsonValue>; answers?: Answers; settings?: JsonMap } = {},

@@ -1,7 +1,6 @@
 import { BannerAdSlot } from '../../core/ads/BannerAdSlot';
 import { TabPageFrame } from '../../core/tabbar/TabPageFrame';
-import { AccountAvatarButton } from '../account/AccountAvatarButton';
-import { PlatformSwitcher } from '../account/PlatformSwitcher';
+import { AccountAvatarButton, PlatformSwitcher } from '../account';
 import { TaskFeedArea } from './TaskFeedArea';
 import styles from './TaskTabPage.module.css';
 

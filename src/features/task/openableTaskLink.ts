@@ -1,14 +1,5 @@
+import { SOCIAL_APP_SCHEMES } from '../../core/settings/socialPlatforms';
 import { openableLink } from '../../core/ui/openNoticeLink';
-
-/** The social applications' own links, which only the phone shell can hand on. */
-const APP_SCHEMES: readonly string[] = [
-  'tiktok:',
-  'snssdk1233:',
-  'instagram:',
-  'youtube:',
-  'vnd.youtube:',
-  'twitter:',
-];
 
 /**
  * The address a task may open: a web address, or in the phone shell a social application's link;
@@ -19,5 +10,5 @@ export function openableTaskLink(url: string, inPhoneShell: boolean): string | n
   const web = openableLink(url, false);
   if (web !== null || !inPhoneShell || !URL.canParse(url)) return web;
   const parsed = new URL(url);
-  return APP_SCHEMES.includes(parsed.protocol) ? parsed.href : null;
+  return SOCIAL_APP_SCHEMES.includes(parsed.protocol) ? parsed.href : null;
 }

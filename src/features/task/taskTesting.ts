@@ -1,36 +1,16 @@
 import type { AppResume } from '../../bridge/app/appResume';
 import { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { boundAccount, INSTAGRAM, refused, TIKTOK } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
-import { AccountController } from '../account/AccountController';
+import { AccountController } from '../account';
 import { showTaskAdDialog } from './showTaskAdDialog';
 import { TaskPoolController } from './TaskPoolController';
 import { TaskTipController } from './TaskTipController';
-
-export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };
-export const INSTAGRAM = {
-  platform: 'instagram',
-  name: 'Instagram',
-  logo: 'https://media.test/instagram.svg',
-};
-
-/** A stored account map of `platform`, active. */
-export function boundAccount(username: string, platform = 'tiktok') {
-  return {
-    username,
-    id: `id-${username}`,
-    fullname: username,
-    avatar: `https://media.test/${username}.svg`,
-    followerCount: 1,
-    followingCount: 1,
-    isActive: true,
-    platform,
-  };
-}
 
 /** A task element as "/Pool.getPools" answers it; odd ids follow, even ids like. */
 export function taskJson(id: number, overrides: JsonMap = {}): JsonMap {
@@ -47,8 +27,6 @@ export function taskJson(id: number, overrides: JsonMap = {}): JsonMap {
 
 export const tasks = (...ids: number[]) => ids.map((id) => taskJson(id));
 
-export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
-export const refused = (message: string) => new ApiResponse(200, 'OK', { code: 500, message, data: null });
 /** What the client answers for a call without an answer: a time-out, or an answer that does not decrypt. */
 export const unanswered = () => new ApiResponse(500, 'Please try again later', null);
 export const creditedAlready = (message: string) =>

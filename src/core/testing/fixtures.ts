@@ -1,0 +1,48 @@
+import { ApiResponse } from '../backend/ApiResponse';
+
+/** The code of every refusal the test backends answer; the app reads only the message. */
+export const REFUSED_CODE = 400;
+
+/** A successful answer around `data`. */
+export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200, message: 'success', data });
+
+/** A refusal with the backend's `message`. */
+export const refused = (message: string) =>
+  new ApiResponse(200, 'OK', { code: REFUSED_CODE, message, data: null });
+
+/** Platforms as the settings list them. */
+export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };
+export const INSTAGRAM = {
+  platform: 'instagram',
+  name: 'Instagram',
+  logo: 'https://media.test/instagram.svg',
+};
+export const YOUTUBE = { platform: 'youtube', name: 'YouTube', logo: 'https://media.test/youtube.svg' };
+
+/** A stored account map; its full name is "Person " + id. */
+export function storedAccount(id: string, platform = 'tiktok', isActive = false) {
+  return {
+    username: `user${id}`,
+    id,
+    fullname: `Person ${id}`,
+    avatar: `https://media.test/avatar-${id}.svg`,
+    followerCount: 10,
+    followingCount: 2,
+    isActive,
+    platform,
+  };
+}
+
+/** A stored account map of `platform` named `username`, active. */
+export function boundAccount(username: string, platform = 'tiktok') {
+  return {
+    username,
+    id: `id-${username}`,
+    fullname: username,
+    avatar: `https://media.test/${username}.svg`,
+    followerCount: 1,
+    followingCount: 1,
+    isActive: true,
+    platform,
+  };
+}

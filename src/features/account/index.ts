@@ -1,0 +1,7 @@
+export { AccountAvatarButton } from './AccountAvatarButton';
+export { AccountController } from './AccountController';
+export { accountRoutes } from './accountRoutes';
+export { PlatformSwitcher } from './PlatformSwitcher';
+export { SocialAccount } from './SocialAccount';
+export { showBindAccountDialog } from './showBindAccountDialog';
+export { showSwitchAccountDialog } from './showSwitchAccountDialog';
