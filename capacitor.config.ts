@@ -5,11 +5,6 @@ const config: CapacitorConfig = {
   appId: 'com.corvana.app',
   appName: 'Corvana',
   webDir: 'dist',
-  android: {
-    // Older WebViews cannot take Capacitor's bridge before the page's own scripts; it would then come
-    // inline, which the app's Content-Security-Policy refuses. Such a phone is asked to update its WebView.
-    minWebViewVersion: 100,
-  },
   experimental: {
     ios: {
       // The Firebase plugins share one Swift package name; linked in place, Swift Package Manager keeps
