@@ -91,7 +91,7 @@ test('routes push, pop, swipe back, go back, open dialogs and show toasts at the
   });
 
   await test.step('a snack bar pushed up goes away', async () => {
-    await page.getByRole('button', { name: 'Show snack bar' }).tap();
+    await page.getByRole('button', { name: 'Show snack bar', exact: true }).tap();
     const snackbar = page.getByRole('status').filter({ hasText: 'New message' });
     await expect(snackbar).toContainText('Your order of 100 followers is on its way');
     await settled(page);
@@ -107,7 +107,7 @@ test('routes push, pop, swipe back, go back, open dialogs and show toasts at the
 
   await test.step("the browser's back button goes back, and first closes a showing snack bar", async () => {
     await openDetails();
-    await page.getByRole('button', { name: 'Show snack bar' }).tap();
+    await page.getByRole('button', { name: 'Show snack bar', exact: true }).tap();
     const snackbar = page.getByRole('status').filter({ hasText: 'New message' });
     await expect(snackbar).toContainText('New message');
     await page.goBack();
@@ -120,7 +120,7 @@ test('routes push, pop, swipe back, go back, open dialogs and show toasts at the
 
   await test.step('a toast stays above a dialog, which shows its model and hands back its result', async () => {
     await openDetails();
-    await page.getByRole('button', { name: 'Show toast' }).tap();
+    await page.getByRole('button', { name: 'Show toast', exact: true }).tap();
     const toast = page.getByRole('status').filter({ hasText: 'Received successfully!' });
     await expect(toast).toBeVisible();
     await page.getByRole('button', { name: 'Open dialog' }).tap();
@@ -136,4 +136,33 @@ test('routes push, pop, swipe back, go back, open dialogs and show toasts at the
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Dialog result: confirmed')).toBeVisible();
   });
+});
+
+test('a snack bar without a title keeps its empty title line; a long toast is a rounded box of four lines at most', async ({
+  page,
+}, testInfo) => {
+  await page.goto(FIXTURE_URL);
+  await page.getByRole('button', { name: 'Show snack bar without a title' }).tap();
+  const snackbar = page.getByRole('status').filter({ hasText: 'Coins are waiting' });
+  await expect(snackbar).toBeVisible();
+  await settled(page);
+  const [title, message] = await snackbar.locator('p').all();
+  const titleBox = await title?.boundingBox();
+  const messageBox = await message?.boundingBox();
+  expect(titleBox?.height).toBe(20);
+  expect(messageBox?.y).toBeGreaterThanOrEqual((titleBox?.y ?? 0) + 20);
+  await page.screenshot({ path: testInfo.outputPath('untitled-snackbar.png') });
+
+  await page.getByRole('button', { name: 'Show long toast' }).tap();
+  const toast = page.getByRole('status').filter({ hasText: 'Invite your friends' }).locator('p');
+  await expect(toast).toBeVisible();
+  const shape = await toast.evaluate((element) => ({
+    radius: getComputedStyle(element).borderTopLeftRadius,
+    height: element.getBoundingClientRect().height,
+  }));
+  expect(shape.radius).toBe('20px');
+  // More than one line of 20 px and at most four, inside 10 px of padding above and below.
+  expect(shape.height).toBeGreaterThan(2 * 20 + 20);
+  expect(shape.height).toBeLessThanOrEqual(4 * 20 + 20);
+  await page.screenshot({ path: testInfo.outputPath('long-toast.png') });
 });

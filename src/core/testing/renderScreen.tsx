@@ -5,6 +5,7 @@ import { type RenderResult, render } from '@testing-library/react';
 import { type UserEvent, userEvent } from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
+import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { LoadingOverlayView } from '../../lib/loading/LoadingOverlayView';
 import { type Navigator, NavigatorView, type RouteDefinition } from '../../lib/navigation';
@@ -35,6 +36,8 @@ export interface ScreenSetup {
   readonly assets?: Readonly<Record<string, string | null>>;
   /** Registers controllers before the first route opens, as the root binding does in the app. */
   readonly binding?: (registry: ControllerRegistry) => void;
+  /** The app's package facts; by default those of the phone's stand-in ("Corvana" 1.0.0). */
+  readonly packageInfo?: PackageFacts;
   /** The backend the screen's controllers call; a test that needs none leaves it out. */
   readonly backend?: BackendClient;
 }
@@ -72,6 +75,7 @@ export async function renderScreen(setup: ScreenSetup): Promise<ScreenHarness> {
   const app = new AppService();
   const storage = await KeyValueStore.open(phone.platform.storageBackend);
   app.storage = storage;
+  app.packageInfo = setup.packageInfo ?? phone.facts.packageInfo;
   if (setup.settings) app.settings = AppSettings.fromJson(setup.settings, () => 0);
   const { backend } = setup;
   const services = buildServices({

@@ -40,10 +40,12 @@ export function MessageDialog({ notice, onConfirm }: MessageDialogProps) {
     <AppScaffold background={TRANSPARENT}>
       <div className={styles.centre}>
         <section className={styles.card} aria-labelledby={`${key}-title`}>
-          <h2 id={`${key}-title`} className={styles.title}>
+          <h2 id={`${key}-title`} className={styles.title} dir="auto">
             {notice.title}
           </h2>
-          <div className={styles.description}>{notice.description}</div>
+          <div className={styles.description} dir="auto">
+            {notice.description}
+          </div>
           <div className={styles.buttons}>
             {!notice.force && (
               <TapButton className={`${styles.button} ${styles.outlined}`} onTap={close}>

@@ -29,7 +29,9 @@ export function BoundAccountRow({
   return (
     <li className={styles.row} aria-label={account.fullname}>
       <NetworkImageView className={styles.avatar} url={account.avatar} width={AVATAR_PX} height={AVATAR_PX} />
-      <span className={styles.name}>{account.fullname}</span>
+      <span className={styles.name} dir="auto">
+        {account.fullname}
+      </span>
       <TapButton className={styles.signOut} label={texts.account.alert.title} onTap={askToRemove}>
         <img src="assets/img/account/logout.png" width={20} height={20} alt="" />
       </TapButton>

@@ -9,7 +9,9 @@ export function CoinLogRow({ entry }: { entry: CoinLogEntry }) {
   return (
     <li className={styles.row}>
       <div className={styles.text}>
-        <span className={styles.title}>{entry.title}</span>
+        <span className={styles.title} dir="auto">
+          {entry.title}
+        </span>
         <span className={styles.time}>{timeText(entry.createdAt)}</span>
       </div>
       <span className={styles.coins}>{coinsText(entry.coins)}</span>

@@ -22,7 +22,9 @@ export function OrderRow({ order, logo }: OrderRowProps) {
       <div className={styles.main}>
         {logo !== null && <NetworkImageView className={styles.logo} url={logo} width={32} height={32} />}
         <div className={styles.text}>
-          <span className={styles.title}>{order.title}</span>
+          <span className={styles.title} dir="auto">
+            {order.title}
+          </span>
           <span className={styles.line}>
             <span className={styles.time}>{timeText(order.createdAt)}</span>
             <span className={styles.status} style={{ color: colour }}>

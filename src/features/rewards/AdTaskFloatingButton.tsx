@@ -1,4 +1,5 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
 import type { AdTaskController } from './AdTaskController';
@@ -21,8 +22,9 @@ export function AdTaskFloatingButton({ controller }: { controller: AdTaskControl
           <img className={styles.pieFace} src="assets/svg/ad/pie.svg" alt="" />
           <img className={styles.video} src="assets/svg/ad/video.svg" alt="" />
           <span className={styles.badge}>
-            <span className={styles.badgeInner}>
-              <span className={styles.coins}>+ {task.coins}</span>
+            {/* The badge reads "+ 150" and its coin at the end in every direction, like the picture it sits on. */}
+            <span className={styles.badgeInner} dir="ltr">
+              <FittedText className={styles.coins} text={`+ ${task.coins}`} lines={1} />
               <img className={styles.coin} src="assets/img/universal/coins.png" alt="" />
             </span>
           </span>

@@ -14,8 +14,12 @@ export function CoinTaskItem({ task, controller }: { task: CoinTask; controller:
     <TapButton className={styles.row} onTap={() => controller.claim(task)}>
       <NetworkImageView className={styles.logo} url={task.logo} width={44} height={44} />
       <span className={styles.texts}>
-        <span className={styles.name}>{task.name}</span>
-        <span className={styles.description}>{task.description ?? ''}</span>
+        <span className={styles.name} dir="auto">
+          {task.name}
+        </span>
+        <span className={styles.description} dir="auto">
+          {task.description ?? ''}
+        </span>
       </span>
       {coins >= 1 && <RewardAmount coins={coins} />}
     </TapButton>

@@ -1,5 +1,6 @@
 import { useAppNavigator } from '../../core/appNavigator';
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
 import type { CheckInController } from './CheckInController';
@@ -21,7 +22,7 @@ export function DailyCheckInCard({ controller }: { controller: CheckInController
     >
       <img className={styles.picture} src="assets/svg/setting/daily.svg" alt="" />
       <span className={styles.texts}>
-        <span className={styles.label}>{texts.setting.daily}</span>
+        <FittedText className={styles.label} text={texts.setting.daily} lines={2} />
         {waiting && <CountdownText className={styles.countdown} deadlineMs={opensAt} />}
       </span>
     </TapButton>

@@ -2,6 +2,7 @@ import { AppService } from '../../core/AppService';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { AppScaffold } from '../../core/ui/AppScaffold';
 import { CoinsChip } from '../../core/ui/CoinsChip';
+import { FittedText } from '../../core/ui/FittedText';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
@@ -41,7 +42,7 @@ function DayCell({ day, coins, controller }: { day: number; coins: number; contr
         <img className={styles.coin} src="assets/img/universal/coins.png" alt="" />
         {claimed && <CheckMark />}
       </span>
-      <span className={styles.amount}>{coins}</span>
+      <FittedText className={styles.amount} text={String(coins)} lines={1} />
     </li>
   );
 }
@@ -57,7 +58,7 @@ function CheckInButton({ controller }: { controller: CheckInController }) {
       onTap={() => controller.checkIn()}
     >
       {canCheckIn || opensAt === null ? (
-        <span className={styles.checkInText}>{texts.daily.checkIn}</span>
+        <FittedText className={styles.checkInText} text={texts.daily.checkIn} lines={2} />
       ) : (
         <CountdownText deadlineMs={opensAt} />
       )}

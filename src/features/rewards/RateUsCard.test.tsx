@@ -27,7 +27,6 @@ async function openRateUs(rateUs: JsonMap | null, answer: Answer | (() => Answer
     },
     backend,
   });
-  AppService.instance.packageInfo = { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.0.0' };
   const card = () => screen.getByRole('button', { name: /Rate us/ });
   const balance = () => services().registry.find(CoinBalanceController).balance.value;
   return { ...harness, backend, card, balance };

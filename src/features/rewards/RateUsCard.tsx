@@ -1,6 +1,7 @@
 import { AppService } from '../../core/AppService';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { Chevron } from '../../core/ui/Chevron';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
 import styles from './RateUsCard.module.css';
@@ -15,7 +16,7 @@ export function RateUsCard({ controller }: { controller: RateUsController }) {
   return (
     <TapButton className={styles.card} onTap={() => controller.rateUs()}>
       <span className={styles.label}>
-        <span className={styles.text}>{texts.setting.rateUs}</span>
+        <FittedText className={styles.text} text={texts.setting.rateUs} lines={1} />
         <img className={styles.stars} src="assets/svg/setting/star5.svg" alt="" />
       </span>
       {rewardAvailable && <RewardAmount coins={coins} />}

@@ -3,6 +3,7 @@ import { listText } from '../../core/l10n/listText';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { AppScaffold } from '../../core/ui/AppScaffold';
 import { CoinsChip } from '../../core/ui/CoinsChip';
+import { FittedText } from '../../core/ui/FittedText';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { TapButton } from '../../core/ui/TapButton';
 import { useObservable } from '../../lib/state/useObservable';
@@ -53,7 +54,7 @@ export function WheelPage({ controller }: { controller: WheelController }) {
             <TapButton className={styles.spin} label={priceText} onTap={() => controller.spin()}>
               <span className={styles.spinInner}>
                 <img className={styles.go} src="assets/svg/wheel/go.svg" alt="" />
-                <span className={styles.price}>{priceText}</span>
+                <FittedText className={styles.price} text={priceText} lines={2} />
               </span>
             </TapButton>
           </FortuneWheel>

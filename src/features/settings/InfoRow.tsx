@@ -1,6 +1,6 @@
 import { Chevron } from '../../core/ui/Chevron';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
-import { FittedText } from './FittedText';
 import styles from './InfoRow.module.css';
 
 /** A row of the information pages, 48 high: its text on one line and a chevron. */

@@ -22,12 +22,12 @@ async function openPage(
     })),
     initialRoute: name,
     settings: testSettings(settings),
+    packageInfo: { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.2.3' },
   });
   // The page's code arrives when its route opens.
   await screen.findByRole('heading', { level: 1 });
   const { app } = harness.services;
   app.deviceId = 'udid-7f3a';
-  app.packageInfo = { packageName: 'com.corvana.app', appName: 'Corvana', version: '1.2.3' };
   if (device.system === 'android') app.androidInfo = { brand: 'Acme', model: device.model, release: '14' };
   if (device.system === 'ios') app.iosInfo = { machine: device.machine, systemVersion: device.systemVersion };
   const mail = harness.phone.platform.mailComposer;

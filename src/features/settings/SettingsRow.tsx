@@ -2,8 +2,8 @@ import { useAppNavigator } from '../../core/appNavigator';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import type { AppRouteName } from '../../core/routing/AppNavigator';
 import { Chevron } from '../../core/ui/Chevron';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
-import { FittedText } from './FittedText';
 import styles from './SettingsRow.module.css';
 
 export const SETTINGS_ROW_HEIGHT_PX = 52;

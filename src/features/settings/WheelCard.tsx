@@ -1,6 +1,6 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
-import { FittedText } from './FittedText';
 import styles from './WheelCard.module.css';
 
 /** The card that opens the wheel of fortune. */

@@ -1,6 +1,7 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { platform } from '../../core/platform/Platform';
 import { AppScaffold } from '../../core/ui/AppScaffold';
+import { FittedText } from '../../core/ui/FittedText';
 import { TRANSPARENT } from '../../core/ui/hexColor';
 import { TapButton } from '../../core/ui/TapButton';
 import { useNavigator, useRoute } from '../../lib/navigation';
@@ -26,10 +27,10 @@ export function NotificationPermissionDialog({ count }: { count: number }) {
           <p className={styles.message}>{message}</p>
           <div className={styles.actions}>
             <TapButton className={styles.cancel} onTap={close}>
-              <span className={styles.label}>{texts.alert.cancel}</span>
+              <FittedText className={styles.label} text={texts.alert.cancel} lines={1} />
             </TapButton>
             <TapButton className={styles.turnOn} onTap={openSettings}>
-              <span className={styles.label}>{texts.store.notice.turnOn}</span>
+              <FittedText className={styles.label} text={texts.store.notice.turnOn} lines={1} />
             </TapButton>
           </div>
         </section>

@@ -1,5 +1,6 @@
 import { type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { inlineScrollOffset, scrollToInlineOffset } from '../../lib/scroll/inlineScroll';
 import { ProductGrid } from './ProductGrid';
 import { ProductTapSequence } from './ProductTapSequence';
 import styles from './StoreProductsView.module.css';
@@ -48,19 +49,19 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
       new ProductTapSequence(platformKey, () => {
         setTabs(buildStoreTabs(platformKey));
         setShown(0);
-        pages.current?.scrollTo({ left: 0 });
+        if (pages.current) scrollToInlineOffset(pages.current, 0);
       }),
   );
 
   const select = (index: number) => {
     setShown(index);
     const box = pages.current;
-    box?.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+    if (box) scrollToInlineOffset(box, index * box.clientWidth, 'smooth');
   };
   const onSwipe = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
     if (box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
+    const index = Math.round(inlineScrollOffset(box) / box.clientWidth);
     if (index !== shown) setShown(index);
   };
 

@@ -2,14 +2,13 @@ import { AppService } from '../../core/AppService';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { AppScaffold } from '../../core/ui/AppScaffold';
+import { FittedText } from '../../core/ui/FittedText';
 import { TRANSPARENT } from '../../core/ui/hexColor';
 import { useNavigator, useRoute } from '../../lib/navigation';
 import { StoreCloseButton } from './StoreCloseButton';
 import styles from './StoreTipDialog.module.css';
 
 const COLUMNS = 3;
-/** Longer texts than this take the smaller size, so they fit two lines of a cell. */
-const LONG_TEXT_CHARS = 18;
 
 /** The comparison of plain and golden products of a kind, shown until its close control is used once. */
 export function StoreTipDialog({ type }: { type: string }) {
@@ -48,13 +47,13 @@ export function StoreTipDialog({ type }: { type: string }) {
   );
 }
 
-/** One cell; the third of each row is the golden column, and a long text takes the smaller size. */
+/** One cell, 1.8 times as wide as high, its text fitted to two lines; the third of each row is golden. */
 function cellOf(text: string, column: number, Cell: 'th' | 'td') {
   const golden = column === COLUMNS - 1;
   return (
     <Cell key={column} className={golden ? `${styles.cell} ${styles.golden}` : styles.cell}>
-      <span className={text.length > LONG_TEXT_CHARS ? `${styles.text} ${styles.long}` : styles.text}>
-        {text}
+      <span className={styles.box}>
+        <FittedText className={styles.text} text={text} lines={2} />
       </span>
     </Cell>
   );

@@ -1,3 +1,4 @@
+import { FittedText } from '../../core/ui/FittedText';
 import styles from './RewardLine.module.css';
 
 interface RewardLineProps {
@@ -12,7 +13,7 @@ interface RewardLineProps {
 export function RewardLine({ label, reward, coinSpace = 'before' }: RewardLineProps) {
   return (
     <span className={styles.line}>
-      {`${label} +${reward}`}
+      <FittedText text={`${label} +${reward}`} lines={1} />
       <img
         className={coinSpace === 'around' ? `${styles.coin} ${styles.around}` : styles.coin}
         src="assets/img/universal/coins.png"

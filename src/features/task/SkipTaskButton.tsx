@@ -1,4 +1,5 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
 import { useController } from '../../lib/state/ControllersProvider';
 import styles from './TaskControls.module.css';
@@ -10,7 +11,7 @@ export function SkipTaskButton() {
   const texts = useTexts();
   return (
     <TapButton className={styles.skip} onTap={() => pool.nextTask()}>
-      {texts.task.skip}
+      <FittedText text={texts.task.skip} lines={1} />
     </TapButton>
   );
 }

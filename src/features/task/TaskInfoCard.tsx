@@ -1,3 +1,4 @@
+import { AppService } from '../../core/AppService';
 import { listText } from '../../core/l10n/listText';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { useController } from '../../lib/state/ControllersProvider';
@@ -8,9 +9,6 @@ import styles from './TaskInfoCard.module.css';
 import type { TaskType } from './TaskItem';
 import { TaskPoolController } from './TaskPoolController';
 import { TaskTipController } from './TaskTipController';
-
-/** The name the tips tell the user to come back to. */
-const APP_NAME = 'Corvana';
 
 /**
  * The tips on earning from a task of `type`, or of the task on screen when none is given; closed for
@@ -27,7 +25,9 @@ export function TaskInfoCard({ type }: { type?: TaskType }) {
   const shownType = type ?? task?.type;
   if (hidden || shownType === undefined) return null;
   const action = texts.keyText(`task.${shownType}`);
-  const values = [action, platform?.name ?? '', action, APP_NAME, ''];
+  // The app the user comes back to, by the name the phone shows for it.
+  const appName = AppService.instance.packageInfo.appName;
+  const values = [action, platform?.name ?? '', action, appName, ''];
   return (
     <section className={styles.card} aria-label={texts.task.tip.title}>
       <h2 className={styles.title}>{texts.task.tip.title}</h2>

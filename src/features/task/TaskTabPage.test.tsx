@@ -8,12 +8,14 @@ import { TaskTabPage } from './TaskTabPage';
 import { type Answers, heldAnswer, settle, startFeed, tasks } from './taskTesting';
 
 function openTaskTab(
-  setup: { stored?: Record<string, JsonValue>; answers?: Answers; settings?: JsonMap } = {},
+  setup: { stored?: Record<string, JsonValue>; answers?: Answers; settings?: JsonMap; appName?: string } = {},
 ) {
+  const { appName, ...feed } = setup;
   return startFeed({
-    ...setup,
+    ...feed,
     settings: setup.settings ?? { ads: null },
     routes: [{ name: '/home', build: () => <TaskTabPage /> }],
+    ...(appName ? { packageInfo: { packageName: 'com.corvana.beta', appName, version: '1.0.0' } } : {}),
   });
 }
 
@@ -108,6 +110,12 @@ describe('TaskTabPage with a bound account', () => {
     });
     await screen.findByRole('region', { name: 'Task' });
     expect(screen.queryByRole('region', { name: /Tips/ })).toBeNull();
+  });
+
+  it('names the app in the tips by the display name of its package', async () => {
+    await openTaskTab({ answers: { '/Pool.getPools': [success(tasks(1))] }, appName: 'Corvana Beta' });
+    await screen.findByRole('region', { name: 'Task' });
+    expect(tipLines()[3]).toHaveTextContent(/^4\. Back to Corvana Beta$/);
   });
 
   it('shows the tips of a language that gives some lines as plain texts', async () => {

@@ -1,4 +1,5 @@
 import type { AppResume } from '../../bridge/app/appResume';
+import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
 import { boundAccount, INSTAGRAM, refused, TIKTOK } from '../../core/testing/fixtures';
@@ -55,6 +56,7 @@ export interface FeedSetup {
   readonly answers?: Answers;
   readonly routes?: readonly RouteDefinition[];
   readonly initialRoute?: string;
+  readonly packageInfo?: PackageFacts;
 }
 
 /** A held-back answer and the function that releases it. */
@@ -80,6 +82,7 @@ export async function startFeed(setup: FeedSetup = {}) {
   const harness = await renderScreen({
     routes: setup.routes ?? [{ name: '/test', build: () => null }],
     ...(setup.initialRoute ? { initialRoute: setup.initialRoute } : {}),
+    ...(setup.packageInfo ? { packageInfo: setup.packageInfo } : {}),
     stored: { current_platform: TIKTOK, user_tiktok: [boundAccount('maya')], ...setup.stored },
     settings: testSettings({ platforms: [TIKTOK, INSTAGRAM], ...setup.settings }),
     backend: {

@@ -76,8 +76,12 @@ export function SnackbarView({ snackbar }: { readonly snackbar: Snackbar }) {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
       >
-        <p className={styles.title}>{drawn.title}</p>
-        <p className={styles.message}>{drawn.message}</p>
+        <p className={styles.title} dir="auto">
+          {drawn.title}
+        </p>
+        <p className={styles.message} dir="auto">
+          {drawn.message}
+        </p>
       </div>
     </div>
   );
