@@ -220,6 +220,20 @@ describe('earning and spending coins', () => {
     expect(handedOut.some((task) => String(task.link).includes('maya.draws'))).toBe(false);
   });
 
+  it('each bound account has a pool of its own: switching away and back goes on where it was', async () => {
+    const pageOf = async (username: string) => {
+      const answer = await api.post('/Pool.getPools', { username, platform: 'tiktok' });
+      return Array.isArray(answer.payload) ? answer.payload.filter(isJsonMap) : [];
+    };
+    const maya = await pageOf('maya.draws');
+    expect(maya).toHaveLength(10);
+    // Another account starts at the beginning of its own pool, and leaves Maya's where it was.
+    expect(await pageOf('leo_runs')).toHaveLength(10);
+    expect(await pageOf('leo_runs')).toHaveLength(4);
+    expect(await pageOf('maya.draws')).toHaveLength(4);
+    expect(await pageOf('maya.draws')).toHaveLength(0);
+  });
+
   it('a coin order spends its price and shows in the orders; without enough coins it is refused', async () => {
     const order = { type: 'follow', sku: 'tiktok-followers-50', link: 'maya.draws', platform: 'tiktok' };
     expect(await balanceAfter('/Pool.create', order)).toBe(WELCOME_COINS - 200);

@@ -15,23 +15,25 @@ import {
 const POOL_PAGE_SIZE = 10;
 
 /**
- * The next page of the platform's tasks that this device has not done, starting where the last page
- * ended. Once the last task has been handed out the pool answers an empty list, so the end of the feed
- * can be reached.
+ * The next page of the platform's tasks that this device has not done, starting where the last page of
+ * the same account ended: each bound account has a pool of its own, so a switch to another account and
+ * back goes on where it was. Once an account's last task has been handed out its pool answers an empty
+ * list, so the end of the feed can be reached.
  */
 export function getPools(context: RouteContext): RouteAnswer {
   const platform = platformField(context);
   const username = field(context, 'username');
   const { device, origin } = context;
   const pool = poolOf(platform);
-  let cursor = device.poolCursor.get(platform) ?? 0;
+  const account = `${platform}/${username}`;
+  let cursor = device.poolCursor.get(account) ?? 0;
   const page = [];
   while (cursor < pool.length && page.length < POOL_PAGE_SIZE) {
     const task = pool[cursor];
     cursor += 1;
     if (task && !device.doneTasks.has(task.id) && task.username !== username) page.push(task);
   }
-  device.poolCursor.set(platform, cursor);
+  device.poolCursor.set(account, cursor);
   return ok(
     page.map((task) => ({
       id: task.id,

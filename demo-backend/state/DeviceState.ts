@@ -40,8 +40,8 @@ export class DeviceState {
   readonly adTaskReadyAt = new Map<number, number>();
   readonly freeFollowersClaimed = new Set<PlatformKey>();
   readonly doneTasks = new Set<number>();
-  /** Per platform, where the next pool page starts. */
-  readonly poolCursor = new Map<PlatformKey, number>();
+  /** Per bound account ("platform/username"), where its next pool page starts: each has a pool of its own. */
+  readonly poolCursor = new Map<string, number>();
   /** Store orders created but not paid yet, by order id. */
   readonly unpaidOrders = new Map<number, OrderRecord>();
   /** The token each confirmed store order was paid with, by order id. */

@@ -3,9 +3,9 @@ import { routeDefinitions } from '../core/routing/PageRoute';
 import type { AppServices } from '../core/services/AppServices';
 import { buildServices } from '../core/services/buildServices';
 import { connectPurchaseUpdates } from '../features/store/purchases/connectPurchaseUpdates';
-import type { RouteObserver } from '../lib/navigation';
 import { appRoutes, FIRST_ROUTE } from './appRoutes';
 import { rootBinding } from './rootBinding';
+import { screenViewObserver } from './screenViewObserver';
 
 /** The composition root: the app's services, built once for the process on the phone's `platform`. */
 export function createApp(platform: Platform): AppServices {
@@ -15,12 +15,6 @@ export function createApp(platform: Platform): AppServices {
     '../core/backend/connectBackend'
   );
   backendModule.catch(() => {});
-  // Screen views are reported for pages; dialogs are not screens of their own.
-  const analyticsObserver: RouteObserver = ({ action, route }) => {
-    if ((action === 'push' || action === 'replace') && route.kind === 'page') {
-      void platform.analytics.logScreenView(route.name).catch(() => {});
-    }
-  };
   const services = buildServices({
     platform,
     routes: routeDefinitions(appRoutes),
@@ -32,7 +26,7 @@ export function createApp(platform: Platform): AppServices {
       return connectBackend(services.app, clock);
     },
     binding: rootBinding,
-    observers: [analyticsObserver],
+    observers: [screenViewObserver(platform.analytics)],
   });
   connectPurchaseUpdates(services);
   return services;

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 import { BannerAdSettings } from './BannerAdSettings';
 import { LaunchAdRates } from './LaunchAdRates';
@@ -21,5 +22,14 @@ export class AdSettings {
       ),
       json.optionalBlock('earnCoins', TaskAdSettings.fromJson),
     );
+  }
+
+  /** The map of the keys it reads; an absent part is null. */
+  toJson(): JsonMap {
+    return {
+      launch: this.launch?.toJson() ?? null,
+      banner: this.banner?.toJson() ?? null,
+      earnCoins: this.earnCoins?.toJson() ?? null,
+    };
   }
 }

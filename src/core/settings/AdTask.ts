@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** An advertisement the user may watch for coins, again after its cool-down. */
@@ -22,5 +23,16 @@ export class AdTask {
       json.integer('coins'),
       json.integer('interval'),
     );
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      platform: this.platform,
+      type: this.type,
+      coins: this.coins,
+      interval: this.interval,
+    };
   }
 }

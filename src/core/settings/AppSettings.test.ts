@@ -233,3 +233,65 @@ function mutate(document: JsonMap, kind: 'set' | 'delete', pick: number, value: 
   if (kind === 'delete') delete target[key];
   else target[key] = value;
 }
+
+describe('AppSettings.toJson', () => {
+  it('writes every block back in the keys it reads, and parses again to the same', () => {
+    const json = AppSettings.fromJson(fullDocument(), () => 0).toJson();
+    expect(Object.keys(json)).toEqual([
+      'isInReviewing',
+      'ads',
+      'contacts',
+      'platforms',
+      'dailyCheckIn',
+      'rateUs',
+      'coinTurntable',
+      'inviteFriends',
+      'adTasks',
+      'coinTasks',
+      'globalTip',
+      'device',
+    ]);
+    expect(json).toMatchObject({
+      ads: {
+        launch: { admobRate: 0.3, unityRate: 0.5 },
+        banner: { admobRate: 0.4, unityRate: 0.4, unityInterval: 30 },
+        earnCoins: { unityTaskCount: 3, admobTaskCount: 5, adReward: 20 },
+      },
+      dailyCheckIn: { days: 2, countdown: 3600000, rewards: [10, 20, 30] },
+      coinTasks: [
+        { id: 9, logo: 'http://127.0.0.1/c.svg', name: 'Visit', description: null, coins: 15, url: null },
+      ],
+      globalTip: { title: 'Hello', description: 'Welcome', url: 'http://127.0.0.1/news', force: false },
+      device: {
+        coins: 120,
+        invitingCode: 'K7Q2',
+        invitedCode: null,
+        gender: null,
+        preferGender: null,
+        oauthEmail: 'me@corvana.test',
+      },
+    });
+    expect(AppSettings.fromJson(json, () => 0).toJson()).toEqual(json);
+  });
+
+  it('writes an absent block as null and an absent list as empty', () => {
+    expect(AppSettings.fromJson(minimal()).toJson()).toMatchObject({
+      ads: null,
+      dailyCheckIn: null,
+      rateUs: null,
+      coinTurntable: null,
+      inviteFriends: null,
+      globalTip: null,
+      contacts: [],
+      platforms: [],
+      adTasks: [],
+      coinTasks: [],
+    });
+    const launchOnly = { ...minimal(), ads: { launch: { admobRate: 1, unityRate: 0 } } };
+    expect(AppSettings.fromJson(launchOnly).toJson().ads).toEqual({
+      launch: { admobRate: 1, unityRate: 0 },
+      banner: null,
+      earnCoins: null,
+    });
+  });
+});

@@ -67,4 +67,25 @@ export class AppSettings {
       json.map,
     );
   }
+
+  /**
+   * The document's blocks as maps, an absent block as null. The product catalogues stay in `raw`; the
+   * app stores and sends none of this.
+   */
+  toJson(): JsonMap {
+    return {
+      isInReviewing: this.isInReviewing,
+      ads: this.ads?.toJson() ?? null,
+      contacts: this.contacts.map((contact) => contact.toJson()),
+      platforms: this.platforms.map((platform) => platform.toJson()),
+      dailyCheckIn: this.dailyCheckIn?.toJson() ?? null,
+      rateUs: this.rateUs?.toJson() ?? null,
+      coinTurntable: this.coinTurntable?.toJson() ?? null,
+      inviteFriends: this.inviteFriends?.toJson() ?? null,
+      adTasks: this.adTasks.map((task) => task.toJson()),
+      coinTasks: this.coinTasks.map((task) => task.toJson()),
+      globalTip: this.globalTip?.toJson() ?? null,
+      device: this.device.toJson(),
+    };
+  }
 }

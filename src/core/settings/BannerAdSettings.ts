@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 import { type AdNetwork, pickAdNetwork, type RandomSource } from './pickAdNetwork';
 
@@ -22,5 +23,10 @@ export class BannerAdSettings {
       unityInterval,
       pickAdNetwork(admobRate, unityRate, random),
     );
+  }
+
+  /** The map of the keys it reads; the drawn network is not one of them. */
+  toJson(): JsonMap {
+    return { admobRate: this.admobRate, unityRate: this.unityRate, unityInterval: this.unityInterval };
   }
 }

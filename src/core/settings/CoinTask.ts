@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** A one-time task (visit a page, follow an account) that earns coins, as the settings list it. */
@@ -19,5 +20,17 @@ export class CoinTask {
     const name = json.text('name');
     const coins = json.optionalInteger('coins') ?? 0;
     return new CoinTask(id, logo, name, json.optionalText('description'), coins, json.optionalText('url'));
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      logo: this.logo,
+      name: this.name,
+      description: this.description,
+      coins: this.coins,
+      url: this.url,
+    };
   }
 }

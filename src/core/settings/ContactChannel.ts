@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** One way to reach support, such as "email". */
@@ -10,5 +11,10 @@ export class ContactChannel {
   static fromJson(value: unknown, path = ''): ContactChannel {
     const json = JsonReader.of(value, path);
     return new ContactChannel(json.text('key'), json.text('value'));
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { key: this.key, value: this.value };
   }
 }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 export class DailyCheckInSettings {
@@ -17,5 +18,10 @@ export class DailyCheckInSettings {
       json.integer('countdown'),
       json.integerList('rewards'),
     );
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { days: this.days, countdown: this.countdown, rewards: [...this.rewards] };
   }
 }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** The backend's record of this device. */
@@ -22,5 +23,17 @@ export class DeviceProfile {
     const preferGender = json.optionalText('preferGender');
     const oauthEmail = json.optionalText('oauthEmail');
     return new DeviceProfile(coins, invitingCode, gender, preferGender, oauthEmail, invitedCode);
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return {
+      coins: this.coins,
+      invitingCode: this.invitingCode,
+      invitedCode: this.invitedCode,
+      gender: this.gender,
+      preferGender: this.preferGender,
+      oauthEmail: this.oauthEmail,
+    };
   }
 }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 import { type AdNetwork, pickAdNetwork, type RandomSource } from './pickAdNetwork';
 
@@ -16,5 +17,10 @@ export class LaunchAdRates {
   /** A new draw on every call. */
   pickNetwork(random: RandomSource = Math.random): AdNetwork {
     return pickAdNetwork(this.admobRate, this.unityRate, random);
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { admobRate: this.admobRate, unityRate: this.unityRate };
   }
 }

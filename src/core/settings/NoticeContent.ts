@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** A notice shown as a message dialog; a forced one cannot be dismissed. */
@@ -17,5 +18,10 @@ export class NoticeContent {
       json.optionalText('url'),
       json.optionalFlag('force') ?? false,
     );
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { title: this.title, description: this.description, url: this.url, force: this.force };
   }
 }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 export class RateUsOffer {
@@ -5,5 +6,10 @@ export class RateUsOffer {
 
   static fromJson(value: unknown, path = ''): RateUsOffer {
     return new RateUsOffer(JsonReader.of(value, path).optionalInteger('coins') ?? 0);
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { coins: this.coins };
   }
 }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 /** Advertisements in the task feed: their periods in open attempts and the coins they earn. */
@@ -15,5 +16,14 @@ export class TaskAdSettings {
       json.decimalInteger('admobTaskCount'),
       json.decimalInteger('adReward'),
     );
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return {
+      unityTaskCount: this.unityTaskCount,
+      admobTaskCount: this.admobTaskCount,
+      adReward: this.adReward,
+    };
   }
 }

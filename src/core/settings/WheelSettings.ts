@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../lib/json/isJsonMap';
 import { JsonReader } from '../../lib/json/JsonReader';
 
 export class WheelSettings {
@@ -11,5 +12,10 @@ export class WheelSettings {
   static fromJson(value: unknown, path = ''): WheelSettings {
     const json = JsonReader.of(value, path);
     return new WheelSettings(json.integer('price'), json.integerList('rewards'));
+  }
+
+  /** The map of the keys it reads. */
+  toJson(): JsonMap {
+    return { price: this.price, rewards: [...this.rewards] };
   }
 }

@@ -197,6 +197,23 @@ describe('BuyDialogController paying with coins', () => {
     expect(services().registry.find(AccountController).currentAccount.value?.id).toBe('1');
   });
 
+  it('an account choice opened while the order runs closes with the dialog once the order is placed', async () => {
+    let answer: (response: ReturnType<typeof success>) => void = () => {};
+    const { user, navigator, closed } = await openBuyDialog(FOLLOWERS, {
+      stored: { user_tiktok: [storedAccount('1', 'tiktok', true), storedAccount('2')] },
+      answer: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await user.click(pay());
+    await user.click(screen.getByRole('button', { name: 'Person 1' }));
+    await screen.findByRole('heading', { name: 'Change Account' });
+    await act(async () => answer(success(600)));
+    await closed;
+    expect(navigator.routes.value.map((route) => route.name)).toEqual(['/store']);
+  });
+
   it('taps are ignored while a toast shows, and a dialog closed during the order takes no route with it', async () => {
     let answer: (response: ReturnType<typeof success>) => void = () => {};
     const { user, posts, navigator, controller } = await openBuyDialog(FOLLOWERS, {

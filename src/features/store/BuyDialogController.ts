@@ -104,8 +104,9 @@ export class BuyDialogController extends BaseController {
         if (!result.response.isAnswered) this.coinBalance.spendUnanswered();
       }
     }
-    // Only this dialog, and only if it is still open: no other route may take the close.
-    appNavigator().removeRoute(dialogKey);
+    // Only this dialog, if it is still open, with an account choice opened from it meanwhile: no
+    // other route may take the close.
+    appNavigator().removeRouteWithDialogsAbove(dialogKey);
   }
 
   /** Pays with store money through the registered `StorePurchase`; the dialog stays open. */

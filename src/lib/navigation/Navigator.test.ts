@@ -232,6 +232,19 @@ describe('dialog routes', () => {
     }
   });
 
+  it('removeRouteWithDialogsAbove closes a dialog together with the dialogs it opened', async () => {
+    const { navigator, names, dialog } = setUp();
+    const lower = dialog();
+    const lowerRoute = navigator.currentRoute;
+    const upper = navigator.openDialog(() => 'switch account');
+    expect(navigator.removeRouteWithDialogsAbove(lowerRoute.key, 'bought')).toBe(true);
+    expect(names()).toEqual(['/home']);
+    expect(navigator.isDialogOpen.value).toBe(false);
+    await expect(lower).resolves.toBe('bought');
+    await expect(upper).resolves.toBeUndefined();
+    expect(navigator.removeRouteWithDialogsAbove(lowerRoute.key)).toBe(false);
+  });
+
   it('closeDialogs closes every dialog on top and leaves the pages', () => {
     const { navigator, names, changes, dialog } = setUp();
     navigator.push('/coin/log');

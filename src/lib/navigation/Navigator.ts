@@ -126,6 +126,22 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Removes the route with `key` (settled with `result`) and the dialogs right above it, which it
+   * opened and which cannot outlive it, the topmost first. Does as `removeRoute` otherwise.
+   */
+  removeRouteWithDialogsAbove(key: string, result?: unknown): boolean {
+    const index = this.stack.findIndex((candidate) => candidate.entry.key === key);
+    const item = this.stack[index];
+    if (!item || !this.canPop) return false;
+    const above = this.stack.slice(index + 1);
+    const firstPage = above.findIndex((candidate) => candidate.entry.kind === 'page');
+    const dialogs = firstPage === -1 ? above : above.slice(0, firstPage);
+    if (dialogs.length > 0) this.remove([...dialogs].reverse(), undefined);
+    this.remove([item], result);
+    return true;
+  }
+
   /** Puts a new page in place of the top route. */
   replace(name: string, args: RouteArguments = {}): Promise<unknown> {
     return this.swapTop(name, args, undefined, (old, route) => [{ action: 'replace', route, previous: old }]);
