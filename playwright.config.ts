@@ -2,7 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { APP_PORT, APP_URL, DEMO_BACKEND_PORT, DEMO_BACKEND_URL, FIXTURE_URL } from './e2e/servers.ts';
+import {
+  APP_PORT,
+  APP_URL,
+  DEMO_BACKEND_PORT,
+  DEMO_BACKEND_URL,
+  DEV_APP_URL,
+  FIXTURE_URL,
+} from './e2e/servers.ts';
 
 // The built app and its demo backend share the demo key of the development settings.
 const { VITE_PAYLOAD_KEY = '' } = loadEnv(
@@ -59,6 +66,13 @@ export default defineConfig({
       command: 'npx tsx demo-backend/main.ts',
       env: { DEMO_BACKEND_PORT: String(DEMO_BACKEND_PORT), DEMO_BACKEND_ORIGINS: new URL(APP_URL).origin },
       url: `${DEMO_BACKEND_URL}/control/requests`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/devServer.ts',
+      env: { VITE_API_BASE_URL: DEMO_BACKEND_URL, VITE_PAYLOAD_KEY },
+      url: DEV_APP_URL,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

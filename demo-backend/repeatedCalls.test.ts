@@ -95,3 +95,16 @@ describe('a repeat of an identical call', () => {
     expect(await control.device(DEVICE)).toMatchObject({ coins: WELCOME_COINS - 200, orders: 1 });
   });
 });
+
+describe('a reward claimed again in a new call', () => {
+  it.each<[ApiRoute, RequestData]>([
+    ['/Device.dailyCheckIn', {}],
+    ['/Device.rateUs', {}],
+    ['/Device.coinTask', { id: '1' }],
+  ])('%s is refused with the code that says it was credited already', async (route, data) => {
+    expect((await api.post(route, data)).isSuccess).toBe(true);
+    const again = await api.post(route, data);
+    expect(again.isAlreadyCredited).toBe(true);
+    expect(again.errorMessage).not.toBe('');
+  });
+});

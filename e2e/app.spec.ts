@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
-
-/** The device id the app keeps, once the splash has stored it. */
-async function storedDeviceId(page: Page): Promise<string> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
-  return JSON.parse(text ?? '""');
-}
 
 /** Waits until nothing on the page is still moving, so a screenshot shows where things come to rest. */
 async function settled(page: Page) {
@@ -60,7 +55,7 @@ test('a notice in the settings shows before the tab scaffold', async ({ page }) 
     ads: null,
     globalTip: { title: 'Maintenance tonight', description: 'Orders pause from 2 to 3 am.', force: false },
   });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
   await page.goto(APP_URL);
   const notice = page.getByRole('dialog');
   await expect(notice.getByText('Maintenance tonight')).toBeVisible({ timeout: 15_000 });
@@ -71,7 +66,7 @@ test('a notice in the settings shows before the tab scaffold', async ({ page }) 
 
 test('the launch advertisement leads on to the tab scaffold once closed', async ({ page }) => {
   await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
   await page.goto(APP_URL);
   const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(advertisement).toBeVisible({ timeout: 15_000 });
@@ -85,14 +80,14 @@ test('the app goes on to the language page and the tabs when the ad networks can
 }) => {
   await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
   // The advertising module never arrives, as on a connection that drops it.
-  await page.route(/\/assets\/(AdsManager|installBrowserAds)-[^/]*\.js$/, (route) => route.abort());
+  await page.route(/\/assets\/(AdsManager|browserAdNetworks)-[^/]*\.js$/, (route) => route.abort());
   await page.goto(APP_URL);
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Store', 'Settings']);
 });
 
 test('the coins chip shows the coins the backend keeps for the device', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
   await page.goto(APP_URL);
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
   const deviceId = await storedDeviceId(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -76,7 +77,7 @@ test('a notice with long unbroken words wraps inside its card', async ({ page },
       force: false,
     },
   });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
   await page.goto(APP_URL);
   const card = page.getByRole('region', { name: /^Maintenance/ });
   await expect(card).toBeVisible({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { ORDER_STATUSES } from '../demo-backend/fixtures/history';
 import { createTestApiClient } from '../src/core/backend/createTestApiClient';
+import { storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -20,12 +21,6 @@ declare global {
     /** The addresses the app handed to the browser to open outside it. */
     openedOutside?: string[];
   }
-}
-
-/** The device id the app keeps, once the splash has stored it. */
-async function storedDeviceId(page: Page): Promise<string> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
-  return JSON.parse(text ?? '""');
 }
 
 /** Waits until nothing on the page is still moving, so a screenshot shows where things come to rest. */
@@ -54,7 +49,23 @@ async function shoot(page: Page, name: string) {
 }
 
 const rows = (page: Page) => page.getByRole('listitem');
+
+/** The length of the list on screen: its rows are windowed, and each tells the list's length. */
+const listLength = (page: Page, length: number) =>
+  expect(rows(page).first()).toHaveAttribute('aria-setsize', String(length));
+
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+/** Flings the list to its end, as far as it holds rows now, where the next page is asked for. */
+async function scrollToListEnd(page: Page) {
+  await rows(page)
+    .last()
+    .evaluate((row) => {
+      let scroller = row.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+}
 
 test.beforeEach(async ({ page }) => {
   await control.reset();
@@ -89,7 +100,7 @@ test('the coin log opens from the coins chip, refreshes when pulled and loads mo
     .getByRole('button', { name: `Coins ${coins}` })
     .first()
     .click();
-  await expect(rows(page)).toHaveCount(20);
+  await listLength(page, 20);
   await expect(page.getByText(String(coins), { exact: true }).last()).toBeVisible();
   await expect(rows(page).first()).toContainText('Welcome bonus');
   await shoot(page, 'coin-log');
@@ -107,16 +118,16 @@ test('the coin log opens from the coins chip, refreshes when pulled and loads mo
   await expect(rows(page).first()).toContainText('Wheel of fortune prize');
   await expect(rows(page).nth(1)).toContainText(/Wheel of fortune spin.*-20/);
   await expect(rows(page).nth(2)).toContainText(/Watched an advertisement.*\+/);
-  await expect(rows(page)).toHaveCount(20);
+  await listLength(page, 20);
 
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await expect(rows(page)).toHaveCount(40);
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await expect(rows(page)).toHaveCount(49);
+  await scrollToListEnd(page);
+  await listLength(page, 40);
+  await scrollToListEnd(page);
+  await listLength(page, 49);
   await shoot(page, 'coin-log-end');
-  await rows(page).last().scrollIntoViewIfNeeded();
+  await scrollToListEnd(page);
   await page.waitForTimeout(300);
-  await expect(rows(page)).toHaveCount(49);
+  await listLength(page, 49);
 });
 
 test('the orders open from the settings tab with every status, and load more at their end', async ({
@@ -127,16 +138,42 @@ test('the orders open from the settings tab with every status, and load more at 
   await shoot(page, 'settings-tab');
   await page.getByRole('button', { name: 'Orders' }).click();
   await expect(page.getByRole('heading', { name: 'Orders' })).toBeVisible();
-  await expect(rows(page)).toHaveCount(20);
+  await listLength(page, 20);
   for (const status of ORDER_STATUSES) {
     await expect(rows(page).filter({ hasText: status }).first()).toBeVisible();
   }
   await expect(rows(page).filter({ hasText: '-$9.9' }).first()).toBeAttached();
   await expect(rows(page).filter({ hasText: '-$10.0' }).first()).toBeAttached();
   await shoot(page, 'orders');
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await expect(rows(page)).toHaveCount(30);
+  await scrollToListEnd(page);
+  await listLength(page, 30);
   await shoot(page, 'orders-end');
+});
+
+test('a long order list keeps only the rows near the view on the page, with their logos, to its end', async ({
+  page,
+}) => {
+  await page.goto(APP_URL);
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
+  await control.seedHistory(await storedDeviceId(page), { entries: 0, orders: 300 });
+  await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await listLength(page, 20);
+  for (let length = 40; length <= 300; length += 20) {
+    await scrollToListEnd(page);
+    await listLength(page, length);
+  }
+  await scrollToListEnd(page);
+  await expect(rows(page).last()).toHaveAttribute('aria-posinset', '300');
+  // A screenful of 88-pixel rows and a few on either side, not the 300 rows of the list.
+  expect(await rows(page).count()).toBeLessThan(40);
+  await expect(rows(page).last().getByRole('presentation')).toHaveJSProperty('complete', true);
+  await shoot(page, 'orders-long-end');
+  await rows(page).first().scrollIntoViewIfNeeded();
+  await back(page);
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await listLength(page, 20);
 });
 
 test('every row of the settings tab and every information page leads somewhere', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -10,11 +11,6 @@ const balance = (page: Page) =>
     .getByRole('button', { name: /^Coins \d+$/ })
     .filter({ visible: true })
     .last();
-
-async function deviceId(page: Page): Promise<string> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
-  return JSON.parse(text ?? '""');
-}
 
 /** The "ts" of every call of `route` the demo backend received. */
 async function sentTs(route: string): Promise<unknown[]> {
@@ -55,7 +51,7 @@ async function returnToApp(page: Page): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
 });
 
 test('a coin order whose answer is lost after the order was placed spends once', async ({
@@ -81,7 +77,10 @@ test('a coin order whose answer is lost after the order was placed spends once',
   // The web view sent the identical call again, and the backend answered it without a second order.
   const [first, ...again] = await sentTs('Pool.create');
   expect(again.every((ts) => ts === first)).toBe(true);
-  expect(await control.device(await deviceId(page))).toMatchObject({ coins: WELCOME_COINS - 200, orders: 1 });
+  expect(await control.device(await storedDeviceId(page))).toMatchObject({
+    coins: WELCOME_COINS - 200,
+    orders: 1,
+  });
 });
 
 test('a failed task report and one cut off by a restart are each sent again and credited once', async ({
@@ -111,7 +110,7 @@ test('a failed task report and one cut off by a restart are each sent again and 
   await page.reload();
   await expect(balance(page)).toHaveText(String(WELCOME_COINS + first + second), { timeout: 15_000 });
   expect(await sentTs('Pool.success')).toHaveLength(3);
-  expect((await control.device(await deviceId(page))).coins).toBe(WELCOME_COINS + first + second);
+  expect((await control.device(await storedDeviceId(page))).coins).toBe(WELCOME_COINS + first + second);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.pendingRewards')))
     .toBeNull();
@@ -141,7 +140,7 @@ test('a coin task credited under a spoilt answer is done on the retry, showing t
   await expect(page.getByText('This reward was already claimed')).toHaveCount(0);
   await expect(balance(page)).toHaveText(String(WELCOME_COINS + 50));
   await page.screenshot({ path: testInfo.outputPath('coin-task-credited.png') });
-  expect((await control.device(await deviceId(page))).coins).toBe(WELCOME_COINS + 50);
+  expect((await control.device(await storedDeviceId(page))).coins).toBe(WELCOME_COINS + 50);
 });
 
 test('leaving the wheel before the spin is answered keeps the prize', async ({ page }) => {
@@ -154,8 +153,8 @@ test('leaving the wheel before the spin is answered keeps the prize', async ({ p
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Lucky Coins' })).toHaveCount(0);
   // The welcome bonus, the spin's price and its prize.
-  await expect.poll(async () => (await control.device(await deviceId(page))).coinLog).toBe(3);
-  const { coins } = await control.device(await deviceId(page));
+  await expect.poll(async () => (await control.device(await storedDeviceId(page))).coinLog).toBe(3);
+  const { coins } = await control.device(await storedDeviceId(page));
   expect(coins).toBeGreaterThan(WELCOME_COINS - 20);
   await expect(balance(page)).toHaveText(String(coins));
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -28,7 +29,7 @@ const freeFollowers = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
 });
 
 test('with notifications blocked in the browser, free followers ask for them to be turned on first', async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -10,10 +11,6 @@ async function settled(page: Page) {
   await page.waitForFunction(() =>
     document.getAnimations().every((motion) => motion.playState === 'finished'),
   );
-}
-
-async function storedDeviceId(page: Page): Promise<string> {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'))) ?? '""');
 }
 
 /** What the phone still holds of purchases: the app's order records and the store's uncompleted ones. */
@@ -42,10 +39,7 @@ async function buyLikesInStoreSheet(page: Page, testInfo?: { outputPath(name: st
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
-    localStorage.setItem('CapacitorStorage.kv.store.like', 'true');
-  });
+  await seedStore(page, { 'x-app-lang': 'en', 'store.like': true });
 });
 
 test('likes paid in the store sheet are confirmed and the buy dialog gives way to the success message', async ({

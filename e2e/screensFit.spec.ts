@@ -38,10 +38,25 @@ async function expectWholeTexts(page: Page, name: string, outputPath: (name: str
   expect(await textFaults(page), name).toEqual([]);
 }
 
+const BOUND_ACCOUNT = {
+  username: 'leo_runs',
+  id: '102',
+  fullname: 'Leo Brandt',
+  avatar: '',
+  followerCount: 0,
+  followingCount: 0,
+  isActive: true,
+  platform: 'tiktok',
+};
+
+/** Opens the app in `language`, with a TikTok account bound. */
 async function openApp(page: Page, language: string) {
   await page.addInitScript(
-    (code) => localStorage.setItem('CapacitorStorage.kv.x-app-lang', code),
-    `"${language}"`,
+    ([code, account]) => {
+      localStorage.setItem('CapacitorStorage.kv.x-app-lang', JSON.stringify(code));
+      localStorage.setItem('CapacitorStorage.kv.user_tiktok', JSON.stringify([account]));
+    },
+    [language, BOUND_ACCOUNT] as const,
   );
   await page.goto(APP_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
@@ -80,6 +95,32 @@ for (const [language, table] of LANGUAGES) {
     await checkInCard.click();
     await expect(page.getByRole('listitem', { name: 'DAY 7' })).toContainText('1000000');
     await expectWholeTexts(page, 'check-in', outputPath);
+  });
+}
+
+for (const [language, table] of LANGUAGES) {
+  test(`in ${language} at 360 px the comparison of plain and golden followers keeps its cells 1.8 wide to high, every text whole`, async ({
+    page,
+  }, testInfo) => {
+    test.fixme(
+      language === 'de',
+      'Two German cell texts ("Bearbeitungsdauer", "Ausgleich innerhalb von 7 Tagen") do not fit a 360 px cell even at 10 px; the German table needs shorter ones',
+    );
+    await openApp(page, language);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: textOf(table, 'tabbar.store') })
+      .click();
+    // A card of coins opens the comparison first.
+    const followers = page.getByRole('tabpanel', { name: textOf(table, 'store.follow') });
+    await followers.getByRole('button').nth(3).click();
+    const comparison = page.getByRole('table', { name: textOf(table, 'store.tip.follow.title') });
+    await expect(comparison).toBeVisible();
+    const ratios = await comparison
+      .getByRole('cell')
+      .evaluateAll((cells) => cells.map((cell) => cell.clientWidth / cell.clientHeight));
+    for (const ratio of ratios) expect(ratio).toBeCloseTo(1.8, 1);
+    await expectWholeTexts(page, 'comparison', (name) => testInfo.outputPath(name));
   });
 }
 

@@ -14,3 +14,7 @@ export const DEMO_BACKEND_URL = `http://127.0.0.1:${DEMO_BACKEND_PORT}`;
 /** The production build of the app, served by Vite's preview server. */
 export const APP_PORT = 4173 + PORT_OFFSET;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+
+/** The app's development server, as `npm start` runs it, at an origin the demo backend does not admit. */
+export const DEV_APP_PORT = 5175 + PORT_OFFSET;
+export const DEV_APP_URL = `http://127.0.0.1:${DEV_APP_PORT}/`;

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { TASK_AD_REWARD } from '../demo-backend/fixtures/rewards';
 import { WELCOME_COINS } from '../demo-backend/state/DeviceState';
+import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -67,7 +68,7 @@ test('a new user binds an account and earns coins from two tasks and one adverti
   page,
 }, testInfo) => {
   test.setTimeout(60_000);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"'));
+  await seedStore(page, { 'x-app-lang': 'en' });
   await page.goto(APP_URL);
   const demoControl = page.getByRole('button', { name: 'Follow +10' });
   await expect(demoControl).toBeVisible({ timeout: 15_000 });
@@ -127,23 +128,9 @@ test('a new user binds an account and earns coins from two tasks and one adverti
 
 test('skipping to the end of the pool shows "No Tasks"', async ({ page }) => {
   test.setTimeout(60_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
-    localStorage.setItem(
-      'CapacitorStorage.kv.user_tiktok',
-      JSON.stringify([
-        {
-          username: 'leo_runs',
-          id: '102',
-          fullname: 'Leo Brandt',
-          avatar: '',
-          followerCount: 0,
-          followingCount: 0,
-          isActive: true,
-          platform: 'tiktok',
-        },
-      ]),
-    );
+  await seedStore(page, {
+    'x-app-lang': 'en',
+    user_tiktok: [LEO_ON_TIKTOK],
   });
   await page.goto(APP_URL);
   const skip = taskCard(page).getByRole('button', { name: 'Skip' });

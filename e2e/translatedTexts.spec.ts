@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
 const AD_TASK = { id: 2, platform: 'admob', type: 'interstitial', coins: 10, interval: 5 * 60 * 1000 };
-const BOUND_ACCOUNT = {
-  username: 'leo_runs',
-  id: '102',
-  fullname: 'Leo Brandt',
-  avatar: '',
-  followerCount: 0,
-  followingCount: 0,
-  isActive: true,
-  platform: 'tiktok',
-};
 
 /** Waits until nothing on the page is still moving, so a screenshot shows where things come to rest. */
 async function settled(page: Page) {
@@ -24,13 +15,7 @@ async function settled(page: Page) {
 
 /** Opens the app in a language, with a TikTok account already bound. */
 async function openIn(page: Page, language: string) {
-  await page.addInitScript(
-    ([code, account]) => {
-      localStorage.setItem('CapacitorStorage.kv.x-app-lang', JSON.stringify(code));
-      localStorage.setItem('CapacitorStorage.kv.user_tiktok', JSON.stringify([account]));
-    },
-    [language, BOUND_ACCOUNT] as const,
-  );
+  await seedStore(page, { 'x-app-lang': language, user_tiktok: [LEO_ON_TIKTOK] });
   await page.goto(APP_URL);
 }
 

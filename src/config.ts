@@ -63,6 +63,9 @@ function isHttpOrigin(text: string): boolean {
   return protocol === 'https:' || protocol === 'http:';
 }
 
+/** True in a development build (`npm start`), where a failed start says what is wrong. */
+export const isDevelopmentBuild = import.meta.env?.DEV === true;
+
 // ---- Package ---------------------------------------------------------------------------------------
 
 /** What a browser build answers for the installed package; the phone shell reports its own. */

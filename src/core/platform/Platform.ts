@@ -15,6 +15,7 @@ import type { UrlOpener } from '../../bridge/links/UrlOpener';
 import type { MailComposer } from '../../bridge/mail/MailComposer';
 import type { ShareSheet } from '../../bridge/share/ShareSheet';
 import type { StorageBackend } from '../../lib/storage/StorageBackend';
+import type { AdNetworks } from '../ads/installedAdNetworks';
 
 /** Everything the app asks of the phone and its services, picked once at start-up. */
 export interface Platform {
@@ -36,6 +37,8 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly billing: StoreBilling;
   readonly mailComposer: MailComposer;
+  /** Loads the two ad networks' SDKs, as a chunk of their own: the first screen carries none of them. */
+  readonly loadAdNetworks: () => Promise<AdNetworks>;
 }
 
 let current: Platform | undefined;

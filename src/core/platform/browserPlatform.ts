@@ -43,5 +43,6 @@ export function browserPlatform(): Platform {
     shareSheet: new CapacitorShareSheet(),
     billing: new BrowserStoreBilling(),
     mailComposer: new BrowserMailComposer(),
+    loadAdNetworks: async () => (await import('../ads/browserAdNetworks')).browserAdNetworks(),
   };
 }

@@ -43,5 +43,6 @@ export function nativePlatform(): Platform {
     shareSheet: new CapacitorShareSheet(),
     billing: phoneStoreBilling(),
     mailComposer: new NativeMailComposer(),
+    loadAdNetworks: async () => (await import('../ads/nativeAdNetworks')).nativeAdNetworks(),
   };
 }

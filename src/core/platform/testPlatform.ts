@@ -76,6 +76,7 @@ export function testPlatform(options: { storedTexts?: Record<string, string> } =
     },
     billing: new BrowserStoreBilling({ ledger: memoryLedgerSlot() }),
     mailComposer: new RecordingMailComposer(),
+    loadAdNetworks: async () => (await import('../ads/browserAdNetworks')).browserAdNetworks(),
   } satisfies Platform;
   return { platform, facts, opened, exits, clipboard, shares };
 }

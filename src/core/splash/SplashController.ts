@@ -1,15 +1,18 @@
 import { createElement } from 'react';
-import { adsConfig } from '../../config';
+import { adsConfig, backendConfig, isDevelopmentBuild } from '../../config';
 import { BaseController } from '../../lib/state/BaseController';
 import { AppService } from '../AppService';
 import { IAdmobAppOpenAdState, IUnityVideoAdState } from '../ads/AdListener';
 import { loadAds } from '../ads/loadAds';
 import { appNavigator } from '../appNavigator';
+import type { ApiResponse } from '../backend/ApiResponse';
 import { ApiService } from '../backend/ApiService';
 import { platform } from '../platform/Platform';
 import { AdNetwork } from '../settings/pickAdNetwork';
+import { showStartFailure } from '../showStartFailure';
 import { initApp } from '../startup/initApp';
 import { loadSettings } from '../startup/loadSettings';
+import { settingsFailureText } from '../startup/settingsFailureText';
 import { StorageKeys } from '../storage/StorageKeys';
 import { MessageDialog } from '../ui/MessageDialog';
 import { showAppDialog } from '../ui/showAppDialog';
@@ -31,7 +34,15 @@ export class SplashController extends BaseController {
   override async onReady(): Promise<void> {
     const app = AppService.instance;
     await initApp(app, platform());
-    await loadSettings({ app, platform: platform(), api: ApiService.instance });
+    // A development build says why the start failed where a release build ends without a word.
+    const giveUp = (lastAnswer: ApiResponse) =>
+      showStartFailure(settingsFailureText(backendConfig().apiBaseUrl, window.location.origin, lastAnswer));
+    await loadSettings({
+      app,
+      platform: platform(),
+      api: ApiService.instance,
+      ...(isDevelopmentBuild ? { giveUp } : {}),
+    });
     app.purchaseUpdates.open();
     // One draw decides on the launch advertisement; the advertising module and the networks start
     // only for one, so that a start without it waits for neither.

@@ -78,6 +78,17 @@ describe('AppService settings load', () => {
     expect(done).toBe(false);
   });
 
+  it('hands the last answer to a give-up of its own instead of ending the app', async () => {
+    const { app, test, api, answers } = await setUp();
+    const refusal = new ApiResponse(200, 'OK', { code: 403, message: 'Unknown app' });
+    answers.push(failure(), failure(), failure(), failure(), refusal);
+    const given: ApiResponse[] = [];
+    void loadSettings({ app, platform: test.platform, api, giveUp: (last) => given.push(last) });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(given).toEqual([refusal]);
+    expect(test.exits).toEqual([]);
+  });
+
   it('a success at the third request completes and leaves the counter at 3', async () => {
     const { app, test, api, answers } = await setUp();
     answers.push(failure(), failure(), success());

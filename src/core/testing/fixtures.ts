@@ -1,4 +1,4 @@
-import { ApiResponse } from '../backend/ApiResponse';
+import { ALREADY_CREDITED_CODE, ApiResponse } from '../backend/ApiResponse';
 
 /** The code of every refusal the test backends answer; the app reads only the message. */
 export const REFUSED_CODE = 400;
@@ -9,6 +9,13 @@ export const success = (data: unknown) => new ApiResponse(200, 'OK', { code: 200
 /** A refusal with the backend's `message`. */
 export const refused = (message: string) =>
   new ApiResponse(200, 'OK', { code: REFUSED_CODE, message, data: null });
+
+/** The backend's refusal of a reward it credited already. */
+export const creditedAlready = (message: string) =>
+  new ApiResponse(200, 'OK', { code: ALREADY_CREDITED_CODE, message, data: null });
+
+/** What the client answers for a call without an answer: a time-out, or an answer that does not decrypt. */
+export const unanswered = () => new ApiResponse(500, 'Please try again later', null);
 
 /** Platforms as the settings list them. */
 export const TIKTOK = { platform: 'tiktok', name: 'TikTok', logo: 'https://media.test/tiktok.svg' };

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
 import { INSTAGRAM, refused, TIKTOK } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from './AccountController';
@@ -18,19 +19,18 @@ export interface AccountSetup {
  * the stored current platform unless `stored` says otherwise, and a backend that answers `answer`.
  */
 export async function startAccounts(setup: AccountSetup = {}) {
-  const posts: { route: ApiRoute; data: RequestData }[] = [];
   const answer = setup.answer ?? (() => refused('No public account with this name was found'));
+  const backend = new ScriptedBackend().otherwise((data, route) => answer(route, data));
   const harness = await renderScreen({
     routes: setup.routes ?? [{ name: '/test', build: () => null }],
     stored: { current_platform: TIKTOK, ...setup.stored },
     settings: testSettings({ platforms: [...(setup.platforms ?? [TIKTOK, INSTAGRAM])] }),
-    backend: {
-      post: async (route, data = {}) => {
-        posts.push({ route, data });
-        return answer(route, data);
-      },
-    },
+    backend,
     binding: (registry) => registry.lazyPut(AccountController, () => new AccountController()),
   });
-  return { ...harness, posts, controller: () => harness.services.registry.find(AccountController) };
+  return {
+    ...harness,
+    posts: backend.calls,
+    controller: () => harness.services.registry.find(AccountController),
+  };
 }

@@ -13,7 +13,7 @@ import styles from './CoinLogPage.module.css';
 import { COIN_LOG_ROW_HEIGHT_PX, CoinLogRow } from './CoinLogRow';
 import { PagedRows } from './PagedRows';
 
-const renderEntry = (entry: CoinLogEntry) => <CoinLogRow key={entry.id} entry={entry} />;
+const renderEntry = (entry: CoinLogEntry) => <CoinLogRow entry={entry} />;
 
 /** The coin log: the balance above a panel with every gain and spending, newest first. */
 export function CoinLogPage({ controller }: { controller: CoinLogController }) {

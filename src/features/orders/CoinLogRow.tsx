@@ -7,7 +7,7 @@ export const COIN_LOG_ROW_HEIGHT_PX = 64;
 /** One entry of the coin log: its title and time on the left, the amount on the right. */
 export function CoinLogRow({ entry }: { entry: CoinLogEntry }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <div className={styles.text}>
         <span className={styles.title} dir="auto">
           {entry.title}
@@ -15,6 +15,6 @@ export function CoinLogRow({ entry }: { entry: CoinLogEntry }) {
         <span className={styles.time}>{timeText(entry.createdAt)}</span>
       </div>
       <span className={styles.coins}>{coinsText(entry.coins)}</span>
-    </li>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-import { ApiResponse } from '../../core/backend/ApiResponse';
+import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, BackendClient, RequestData } from '../../core/backend/BackendClient';
+import { refused, success } from '../../core/testing/fixtures';
 
 /** One call the held backend has not answered yet. */
 export interface HeldCall {
@@ -28,9 +29,8 @@ export class HeldBackend implements BackendClient {
       this.calls.push({
         route,
         page: data.page,
-        answer: (payload) =>
-          settle(new ApiResponse(200, 'OK', { code: 200, message: 'success', data: payload })),
-        fail: () => settle(new ApiResponse(200, 'OK', { code: 500, message: 'Busy', data: null })),
+        answer: (payload) => settle(success(payload)),
+        fail: () => settle(refused('Busy')),
       });
     });
   }

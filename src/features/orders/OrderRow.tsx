@@ -1,11 +1,12 @@
 import { useTexts } from '../../core/l10n/TranslationProvider';
-import { NetworkImageView } from '../../core/ui/NetworkImageView';
+import { RowPicture } from '../../core/ui/RowPicture';
 import { type Order, priceText } from './Order';
 import styles from './OrderRow.module.css';
 import { statusColour, statusText } from './orderStatus';
 import { timeText } from './timeText';
 
 export const ORDER_ROW_HEIGHT_PX = 88;
+const LOGO_SIZE_PX = 32;
 
 interface OrderRowProps {
   order: Order;
@@ -18,9 +19,9 @@ export function OrderRow({ order, logo }: OrderRowProps) {
   const texts = useTexts();
   const colour = statusColour(order.smmStatus).css;
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <div className={styles.main}>
-        {logo !== null && <NetworkImageView className={styles.logo} url={logo} width={32} height={32} />}
+        {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
         <div className={styles.text}>
           <span className={styles.title} dir="auto">
             {order.title}
@@ -36,6 +37,6 @@ export function OrderRow({ order, logo }: OrderRowProps) {
         <span className={styles.price}>-${priceText(order.price)}</span>
       </div>
       <span className={styles.id}>#{order.id}</span>
-    </li>
+    </div>
   );
 }

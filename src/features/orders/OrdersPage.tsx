@@ -17,9 +17,7 @@ function platformLogo(platform: string): string | null {
   return matches.length === 1 && matches[0] ? matches[0].logo : null;
 }
 
-const renderOrder = (order: Order) => (
-  <OrderRow key={order.id} order={order} logo={platformLogo(order.platform)} />
-);
+const renderOrder = (order: Order) => <OrderRow order={order} logo={platformLogo(order.platform)} />;
 
 /** Everything the user ordered, newest first. */
 export function OrdersPage({ controller }: { controller: OrdersController }) {

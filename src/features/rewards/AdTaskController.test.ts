@@ -4,10 +4,12 @@ import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
 import { loadAds } from '../../core/ads/loadAds';
+import { refused, success } from '../../core/testing/fixtures';
+import { heldAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { AdTaskController } from './AdTaskController';
-import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
+import { startRewards } from './rewardsHarness';
 
 const MINUTE_MS = 60_000;
 const START_MS = Date.UTC(2026, 0, 5, 12);
@@ -29,6 +31,7 @@ let ads: { admob: BrowserAdmob; unity: BrowserUnityAds };
 
 // The advertising module loads on the first tap; loaded once here, a tap reaches it within the fake clock.
 beforeAll(async () => {
+  AdsManager.install({ admob: new BrowserAdmob(STAND_IN), unity: new BrowserUnityAds(STAND_IN) });
   await loadAds();
 });
 
@@ -45,9 +48,9 @@ afterEach(() => {
 
 async function startAdTasks(stored: Record<string, unknown> = {}, adTasks: readonly JsonMap[] = TASKS) {
   let coins = 100;
-  const backend = new RewardsBackend().on('/Device.adTask', ({ id }) => {
+  const backend = new ScriptedBackend().on('/Device.adTask', ({ id }) => {
     coins += TASKS.find((task) => String(task.id) === id)?.coins ?? 0;
-    return paid(coins);
+    return success(coins);
   });
   const harness = await startRewards({ settings: settingsWith(adTasks), stored, backend });
   const controller = harness.services.registry.put(
@@ -248,7 +251,7 @@ describe('AdTaskController claims', () => {
 
   it('treats an answer without a balance as a failure', async () => {
     const { watch, backend, offered, toast, balance } = await startAdTasks();
-    backend.on('/Device.adTask', paid({ coins: 'many' }));
+    backend.on('/Device.adTask', success({ coins: 'many' }));
     await watch();
     expect(toast()).toBe('Please try again later');
     expect([offered(), balance()]).toEqual([1, 100]);
@@ -268,7 +271,7 @@ describe('AdTaskController claims', () => {
     controller.watchAd();
     void controller.claimReward();
     await vi.advanceTimersByTimeAsync(AD_RUN_MS);
-    held.release(paid(130));
+    held.release(success(130));
     await vi.advanceTimersByTimeAsync(0);
     expect(backend.callsOf('/Device.adTask')).toHaveLength(1);
     expect(controller.currentTask.value).toBeNull();

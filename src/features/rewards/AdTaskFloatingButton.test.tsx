@@ -4,13 +4,14 @@ import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
 import { services } from '../../core/services/AppServices';
+import { success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AdTaskController } from './AdTaskController';
 import { AdTaskFloatingButton } from './AdTaskFloatingButton';
-import { paid, RewardsBackend } from './rewardsHarness';
 
 const TASK = { id: 1, platform: 'admob', type: 'interstitial', coins: 30, interval: 60_000 };
 const STAND_IN = { fillRate: 1, watchMs: 0, loadMs: 10 };
@@ -22,7 +23,7 @@ afterEach(() => {
 async function openButton(adTasks: JsonMap[], stored: Record<string, JsonValue> = {}) {
   const ads = { admob: new BrowserAdmob(STAND_IN), unity: new BrowserUnityAds(STAND_IN) };
   AdsManager.install(ads);
-  const backend = new RewardsBackend().on('/Device.adTask', paid(130));
+  const backend = new ScriptedBackend().on('/Device.adTask', success(130));
   const harness = await renderScreen({
     routes: [
       {

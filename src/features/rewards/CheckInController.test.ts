@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppService } from '../../core/AppService';
+import { creditedAlready, refused, success } from '../../core/testing/fixtures';
+import { heldAnswer, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CHECK_IN_WAIT_MS, CheckInController } from './CheckInController';
-import { heldAnswer, paid, RewardsBackend, refused, startRewards } from './rewardsHarness';
+import { settingsWith, startRewards } from './rewardsHarness';
 
 const START_MS = Date.UTC(2026, 0, 5, 12);
 const CHECK_IN_BLOCK = { days: 2, countdown: 0, rewards: [10, 20, 30, 40, 50, 60, 100] };
@@ -19,7 +21,7 @@ afterEach(() => {
 async function startCheckIn(
   stored: Record<string, unknown> = {},
   block: JsonMap | null = CHECK_IN_BLOCK,
-  backend = new RewardsBackend().on('/Device.dailyCheckIn', paid(130)),
+  backend = new ScriptedBackend().on('/Device.dailyCheckIn', success(130)),
 ) {
   const settings: JsonMap = { isInReviewing: false, device: { coins: 100, invitingCode: 'K7Q2' } };
   if (block) settings.dailyCheckIn = block;
@@ -88,11 +90,11 @@ describe('CheckInController.checkIn', () => {
     expect(storage.has('dailyCheckIn')).toBe(false);
   });
 
-  it.each<[string, ReturnType<typeof paid>, string]>([
+  it.each<[string, ScriptedAnswer, string]>([
     ['a refusal', refused('You have already checked in today'), 'You have already checked in today'],
-    ['an answer without a balance', paid('lots'), 'Please try again later'],
+    ['an answer without a balance', success('lots'), 'Please try again later'],
   ])('after %s, toasts and changes nothing', async (_case, answer, message) => {
-    const backend = new RewardsBackend().on('/Device.dailyCheckIn', answer);
+    const backend = new ScriptedBackend().on('/Device.dailyCheckIn', answer);
     const { controller, storage, balance, toast } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
     await controller.checkIn();
     expect(toast()).toBe(message);
@@ -101,15 +103,26 @@ describe('CheckInController.checkIn', () => {
     expect(storage.has('dailyCheckIn')).toBe(false);
   });
 
+  it('a check-in refused as done already (its answer was lost) counts as done, with the balance read again', async () => {
+    const backend = new ScriptedBackend()
+      .on('/Device.dailyCheckIn', creditedAlready('You have already checked in today'))
+      .on('/settings', settingsWith(130));
+    const { controller, storage, balance, toast } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
+    await controller.checkIn();
+    expect([controller.streak.value, controller.canCheckIn.value, balance()]).toEqual([3, false, 130]);
+    expect(toast()).toBe('Received successfully!');
+    expect(storage.has('dailyCheckIn')).toBe(true);
+  });
+
   it('sends one check-in for taps during the request, also once a toast has taken the overlay down', async () => {
     const held = heldAnswer();
-    const backend = new RewardsBackend().on('/Device.dailyCheckIn', () => held.answer);
+    const backend = new ScriptedBackend().on('/Device.dailyCheckIn', () => held.answer);
     const { controller, services } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
     const first = controller.checkIn();
     void controller.checkIn();
     services.loading.dismiss();
     void controller.checkIn();
-    held.release(paid(130));
+    held.release(success(130));
     await first;
     await controller.checkIn();
     expect(backend.callsOf('/Device.dailyCheckIn')).toHaveLength(1);

@@ -2,20 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppService } from '../../core/AppService';
 import { services } from '../../core/services/AppServices';
+import { creditedAlready, refused, success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { heldAnswer, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
+import { passTapPause, useSkippableTimers } from '../../core/testing/tapPause';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CoinTaskController } from './CoinTaskController';
 import { CoinTaskGrid } from './CoinTaskGrid';
-import {
-  type Answer,
-  creditedAlready,
-  heldAnswer,
-  paid,
-  RewardsBackend,
-  refused,
-  settingsWith,
-} from './rewardsHarness';
+import { settingsWith } from './rewardsHarness';
 
 const LOGO = 'https://media.corvana.test/logo.png';
 const FOLLOW = {
@@ -27,8 +22,11 @@ const FOLLOW = {
   url: 'https://corvana.test/follow',
 };
 
-async function openGrid(coinTasks: JsonMap[], answer: Answer | (() => Answer) = paid(150)) {
-  const backend = new RewardsBackend().on('/Device.coinTask', answer);
+async function openGrid(
+  coinTasks: JsonMap[],
+  answer: ScriptedAnswer | (() => ScriptedAnswer) = success(150),
+) {
+  const backend = new ScriptedBackend().on('/Device.coinTask', answer);
   const harness = await renderScreen({
     routes: [
       {
@@ -96,13 +94,14 @@ describe('CoinTaskGrid', () => {
   });
 
   it('shows the loading overlay while the claim waits and ignores taps meanwhile', async () => {
+    useSkippableTimers();
     const held = heldAnswer();
     const { user, row, backend, phone } = await openGrid([FOLLOW], () => held.answer);
     await user.click(row(/Follow us/));
     expect(services().loading.state.value.kind).toBe('indicator');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTapPause();
     await user.click(row(/Follow us/));
-    held.release(paid(150));
+    held.release(success(150));
     await waitFor(() => expect(within(row(/Follow us/)).queryByText('+50')).toBeNull());
     expect(backend.callsOf('/Device.coinTask')).toHaveLength(1);
     expect(phone.opened).toHaveLength(1);

@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services/AppServices';
+import { success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { heldAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { CheckInController } from './CheckInController';
 import { DailyCheckInPage } from './DailyCheckInPage';
-import { heldAnswer, paid, RewardsBackend } from './rewardsHarness';
 
 const REWARDS = [10, 20, 30, 40, 50, 60, 100];
 
@@ -14,12 +15,12 @@ async function openDaily({
   days = 2,
   stored = {},
   language = 'en',
-  backend = new RewardsBackend().on('/Device.dailyCheckIn', paid(130)),
+  backend = new ScriptedBackend().on('/Device.dailyCheckIn', success(130)),
 }: {
   days?: number;
   stored?: Record<string, JsonValue>;
   language?: string;
-  backend?: RewardsBackend;
+  backend?: ScriptedBackend;
 } = {}) {
   const harness = await renderScreen({
     routes: [
@@ -80,11 +81,11 @@ describe('DailyCheckInPage', () => {
 
   it('sends one check-in for a double tap', async () => {
     const held = heldAnswer();
-    const backend = new RewardsBackend().on('/Device.dailyCheckIn', () => held.answer);
+    const backend = new ScriptedBackend().on('/Device.dailyCheckIn', () => held.answer);
     const { user } = await openDaily({ backend });
     const button = screen.getByRole('button', { name: 'Check In' });
     await user.dblClick(button);
-    held.release(paid(130));
+    held.release(success(130));
     await waitFor(() => expect(screen.getByRole('timer')).toBeInTheDocument());
     expect(backend.callsOf('/Device.dailyCheckIn')).toHaveLength(1);
   });

@@ -2,17 +2,22 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppService } from '../../core/AppService';
 import { services } from '../../core/services/AppServices';
+import { refused, success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { heldAnswer, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
+import { passTapPause, useSkippableTimers } from '../../core/testing/tapPause';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { RateUsCard } from './RateUsCard';
 import { RateUsController } from './RateUsController';
-import { type Answer, heldAnswer, paid, RewardsBackend, refused } from './rewardsHarness';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.corvana.app';
 
-async function openRateUs(rateUs: JsonMap | null, answer: Answer | (() => Answer) = paid(150)) {
-  const backend = new RewardsBackend().on('/Device.rateUs', answer);
+async function openRateUs(
+  rateUs: JsonMap | null,
+  answer: ScriptedAnswer | (() => ScriptedAnswer) = success(150),
+) {
+  const backend = new ScriptedBackend().on('/Device.rateUs', answer);
   const harness = await renderScreen({
     routes: [
       {
@@ -34,6 +39,7 @@ async function openRateUs(rateUs: JsonMap | null, answer: Answer | (() => Answer
 
 describe('RateUsCard', () => {
   it('opens the store page and pays once, then hides the reward', async () => {
+    useSkippableTimers();
     const { user, card, backend, phone, balance } = await openRateUs({ coins: 50 });
     expect(card()).toHaveTextContent('Rate us+50');
     await user.click(card());
@@ -42,7 +48,7 @@ describe('RateUsCard', () => {
     // The settings stay as loaded: the used offer lives in the controller.
     expect(AppService.instance.settings.rateUs?.coins).toBe(50);
     expect(services().registry.find(RateUsController).rewardAvailable.value).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTapPause();
     await user.click(card());
     expect(phone.opened).toEqual([STORE_PAGE, STORE_PAGE]);
     expect(backend.callsOf('/Device.rateUs')).toHaveLength(1);
@@ -68,13 +74,14 @@ describe('RateUsCard', () => {
   });
 
   it('sends one claim for taps while the first is unanswered', async () => {
+    useSkippableTimers();
     const held = heldAnswer();
     const { user, card, backend } = await openRateUs({ coins: 50 }, () => held.answer);
     await user.click(card());
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTapPause();
     services().loading.dismiss();
     await user.click(card());
-    held.release(paid(150));
+    held.release(success(150));
     await waitFor(() => expect(card()).toHaveTextContent(/^Rate us$/));
     expect(backend.callsOf('/Device.rateUs')).toHaveLength(1);
   });

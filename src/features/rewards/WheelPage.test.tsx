@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services/AppServices';
+import { refused, success, unanswered } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { heldAnswer, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
+import { passTapPause, useSkippableTimers } from '../../core/testing/tapPause';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
-import { type Answer, heldAnswer, lost, paid, RewardsBackend, refused, settingsWith } from './rewardsHarness';
+import { settingsWith } from './rewardsHarness';
 import { WheelController } from './WheelController';
 import { WheelPage } from './WheelPage';
 
@@ -12,13 +15,13 @@ const PRIZES = [5, 10, 20, 50, 100, 10, 30, 200];
 async function openWheel({
   coins = 100,
   prizes = PRIZES,
-  answer = paid({ coins: 130, reward: 50 }),
+  answer = success({ coins: 130, reward: 50 }),
 }: {
   coins?: number;
   prizes?: number[];
-  answer?: Answer | (() => Answer);
+  answer?: ScriptedAnswer | (() => ScriptedAnswer);
 } = {}) {
-  const backend = new RewardsBackend().on('/Device.coinTurntable', answer);
+  const backend = new ScriptedBackend().on('/Device.coinTurntable', answer);
   const harness = await renderScreen({
     routes: [
       { name: '/home', build: () => <p>Home</p> },
@@ -78,7 +81,7 @@ describe('WheelPage', () => {
   it('turns to the first segment holding the prize', async () => {
     const { user, rotor, spinButton } = await openWheel({
       prizes: [10, 20, 10],
-      answer: paid({ coins: 90, reward: 10 }),
+      answer: success({ coins: 90, reward: 10 }),
     });
     await user.click(spinButton());
     await waitFor(() => expect(rotor.style.transform).toBe(`rotate(${100 * 360 + 300}deg)`));
@@ -86,17 +89,17 @@ describe('WheelPage', () => {
 
   it('applies at once a prize that no segment holds, without turning', async () => {
     const { user, rotor, balance, spinButton } = await openWheel({
-      answer: paid({ coins: 1080, reward: 1000 }),
+      answer: success({ coins: 1080, reward: 1000 }),
     });
     await user.click(spinButton());
     await waitFor(() => expect(balance()).toBe(1080));
     expect(rotor.style.transform).toBe('rotate(0deg)');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, ScriptedAnswer, string]>([
     ['a refusal', refused('Not enough coins'), 'Not enough coins'],
-    ['an answer without a prize', paid({ coins: 130 }), 'Please try again later'],
-    ['an answer whose balance is text', paid({ coins: '130', reward: 50 }), 'Please try again later'],
+    ['an answer without a prize', success({ coins: 130 }), 'Please try again later'],
+    ['an answer whose balance is text', success({ coins: '130', reward: 50 }), 'Please try again later'],
   ])('after %s, toasts and keeps the balance and the wheel', async (_case, answer, message) => {
     const { user, rotor, balance, toast, spinButton } = await openWheel({ answer });
     await user.click(spinButton());
@@ -111,7 +114,7 @@ describe('WheelPage', () => {
   ])('with %i coins, sends %i spins and toasts %j', async (coins, spins, message) => {
     const { user, backend, toast, spinButton } = await openWheel({
       coins,
-      answer: paid({ coins: 30, reward: 30 }),
+      answer: success({ coins: 30, reward: 30 }),
     });
     await user.click(spinButton());
     await waitFor(() => expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(spins));
@@ -126,7 +129,7 @@ describe('WheelPage', () => {
     void controller.spin();
     services().loading.dismiss();
     void controller.spin();
-    held.release(paid({ coins: 130, reward: 50 }));
+    held.release(success({ coins: 130, reward: 50 }));
     await act(() => first);
     await act(() => controller.spin());
     expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(1);
@@ -150,27 +153,28 @@ describe('WheelPage', () => {
     const { user, navigator, balance, spinButton } = await openWheel({ answer: () => held.answer });
     await user.click(spinButton());
     act(() => navigator.pop());
-    held.release(paid({ coins: 130, reward: 50 }));
+    held.release(success({ coins: 130, reward: 50 }));
     await waitFor(() => expect(balance()).toBe(130));
   });
 
   it('after a spin without an answer, reads the balance again before the next spin goes', async () => {
+    useSkippableTimers();
     let spins = 0;
     const { user, backend, balance, toast, spinButton } = await openWheel({
-      answer: () => (++spins === 1 ? lost : paid({ coins: 90, reward: 10 })),
+      answer: () => (++spins === 1 ? unanswered() : success({ coins: 90, reward: 10 })),
     });
     backend.on('/settings', refused('Down'));
     await user.click(spinButton());
     await waitFor(() => expect(toast()).toBe('Please try again later'));
     expect(backend.callsOf('/settings')).toHaveLength(1);
     act(() => services().loading.dismiss());
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTapPause();
     await user.click(spinButton());
     await waitFor(() => expect(backend.callsOf('/settings')).toHaveLength(2));
     expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(1);
     backend.on('/settings', settingsWith(80));
     act(() => services().loading.dismiss());
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTapPause();
     await user.click(spinButton());
     await waitFor(() => expect(backend.callsOf('/Device.coinTurntable')).toHaveLength(2));
     expect(backend.callsOf('/settings')).toHaveLength(3);

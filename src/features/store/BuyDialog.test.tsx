@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../core/backend/ApiResponse';
 import { services } from '../../core/services/AppServices';
+import { refused, storedAccount, success } from '../../core/testing/fixtures';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { showAppDialog } from '../../core/ui/showAppDialog';
 import { AccountController } from '../account';
@@ -10,7 +11,7 @@ import { BuyDialogController, isValidLink } from './BuyDialogController';
 import { StoreProduct } from './StoreProduct';
 import { type StoreOrder, StorePurchase } from './StorePurchase';
 import { readCatalogue } from './storeTabs';
-import { refused, startStore, storedAccount, success, TIKTOK_STORE } from './storeTesting';
+import { startStore, TIKTOK_STORE } from './storeTesting';
 
 const FOLLOWERS = new StoreProduct('followers', 'tiktok-followers-100', 'follow', 100, 400, null, null);
 const LIKES = new StoreProduct('likes', 'tiktok-likes-100', 'like', 100, 200, null, null);

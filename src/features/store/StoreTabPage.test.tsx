@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AuthorizationStatus } from '../../bridge/firebase/PushMessaging';
+import { refused, success } from '../../core/testing/fixtures';
 import { StoreTabPage } from './StoreTabPage';
-import { product, refused, startStore, success, TIKTOK_STORE } from './storeTesting';
+import { product, startStore, TIKTOK_STORE } from './storeTesting';
 
 const openStore = (setup: Omit<Parameters<typeof startStore>[0], 'build'> = {}) =>
   startStore({ ...setup, build: () => <StoreTabPage /> });

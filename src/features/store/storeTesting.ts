@@ -1,15 +1,14 @@
 import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
-import { refused, storedAccount, success, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
+import { refused, storedAccount, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from '../account';
 import { FreeFollowersOffers } from './FreeFollowersOffers';
-
-export { refused, storedAccount, success };
 
 /** A list-form product; with `productId` it is sold for store money. */
 export function product(
@@ -53,8 +52,8 @@ export interface StoreSetup {
  * otherwise, and a backend that answers `answer`.
  */
 export async function startStore(setup: StoreSetup) {
-  const posts: { route: ApiRoute; data: RequestData }[] = [];
   const answer = setup.answer ?? (() => refused('Not enough coins'));
+  const backend = new ScriptedBackend().otherwise((data, route) => answer(route, data));
   const harness = await renderScreen({
     routes: [{ name: '/store', build: setup.build }],
     stored: {
@@ -68,12 +67,7 @@ export async function startStore(setup: StoreSetup) {
       platforms: [TIKTOK, YOUTUBE],
       ...(setup.catalogues ?? { tiktok: TIKTOK_STORE }),
     }),
-    backend: {
-      post: async (route, data = {}) => {
-        posts.push({ route, data });
-        return answer(route, data);
-      },
-    },
+    backend,
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
       registry.lazyPut(AccountController, () => new AccountController());
@@ -81,5 +75,5 @@ export async function startStore(setup: StoreSetup) {
       setup.binding?.(registry);
     },
   });
-  return { ...harness, posts };
+  return { ...harness, posts: backend.calls };
 }

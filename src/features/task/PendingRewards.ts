@@ -40,6 +40,11 @@ export class PendingRewards {
     this.save([...this.all().filter((reward) => reward.id !== id), { id, route, data, ts, refusals: 0 }]);
   }
 
+  /** True while the reward `id` is being sent. */
+  isSending(id: string): boolean {
+    return this.sending.has(id);
+  }
+
   /**
    * Sends the kept reward `id`; a `quiet` send shows neither the overlay nor a failure. Answers the
    * claim's result, or null when no such reward is kept or it is being sent already.

@@ -4,10 +4,10 @@ import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
 import { TaskAdSettings } from '../../core/settings/TaskAdSettings';
-import { success } from '../../core/testing/fixtures';
+import { success, unanswered } from '../../core/testing/fixtures';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { type AttemptTurn, adTurnOf } from './adTurnOf';
-import { settle, startFeed, tasks, unanswered } from './taskTesting';
+import { settle, startFeed, tasks } from './taskTesting';
 
 /** The turns of attempts 1 to `attempts`, as letters: t a task, A AdMob, U Unity. */
 function turns(ads: TaskAdSettings | null, attempts = 15): string {

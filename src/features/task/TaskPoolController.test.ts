@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { boundAccount, INSTAGRAM, refused, success } from '../../core/testing/fixtures';
+import {
+  boundAccount,
+  creditedAlready,
+  INSTAGRAM,
+  refused,
+  success,
+  unanswered,
+} from '../../core/testing/fixtures';
+import { heldAnswer } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { AccountController, SocialAccount } from '../account';
 import { MAX_REFUSED_SENDS } from './PendingRewards';
-import { creditedAlready, heldAnswer, settle, startFeed, taskJson, tasks, unanswered } from './taskTesting';
+import { settle, startFeed, taskJson, tasks } from './taskTesting';
 
 const NO_ADS = { ads: null };
 
@@ -248,6 +256,21 @@ describe('TaskPoolController opening and reporting', () => {
     expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(40);
     expect(harness.services.loading.state.value).toMatchObject({ message: 'Received successfully!' });
     expect(harness.feed().pending.all()).toEqual([]);
+  });
+
+  it('a report credited by a send of the kept rewards meanwhile moves the feed on at the next return', async () => {
+    const harness = await openedFeed();
+    const report = heldAnswer();
+    harness.answer('/Pool.success', report.answer);
+    const sending = harness.feed().pending.sendAll();
+    harness.resume.returnToApp();
+    report.release(success(15));
+    await sending;
+    harness.resume.returnToApp();
+    await settle();
+    expect(harness.routesOf('/Pool.success')).toHaveLength(1);
+    expect(harness.shown().current).toBe(2);
+    expect(harness.feed().pendingReturn).toBe(false);
   });
 
   it('a report given up after five refusals is sent no more', async () => {

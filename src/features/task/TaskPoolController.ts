@@ -191,8 +191,9 @@ export class TaskPoolController extends Controller {
     const task = this.opened;
     if (!task) return;
     const id = reportIdOf(task);
-    const result = await this.pending.send(id, false);
-    if (result === null) return;
+    // A send under way answers for it; one no longer kept was credited by an earlier send.
+    if (this.pending.isSending(id)) return;
+    await this.pending.send(id, false);
     if (this.opened === task) this.opened = null;
     this.nextTask();
     // The others; this one, if it failed, goes again at the next return or start.

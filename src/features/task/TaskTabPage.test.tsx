@@ -2,13 +2,19 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformInfo } from '../../core/settings/PlatformInfo';
 import { boundAccount, success, TIKTOK } from '../../core/testing/fixtures';
+import { heldAnswer, type QueuedAnswers } from '../../core/testing/ScriptedBackend';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { TaskTabPage } from './TaskTabPage';
-import { type Answers, heldAnswer, settle, startFeed, tasks } from './taskTesting';
+import { settle, startFeed, tasks } from './taskTesting';
 
 function openTaskTab(
-  setup: { stored?: Record<string, JsonValue>; answers?: Answers; settings?: JsonMap; appName?: string } = {},
+  setup: {
+    stored?: Record<string, JsonValue>;
+    answers?: QueuedAnswers;
+    settings?: JsonMap;
+    appName?: string;
+  } = {},
 ) {
   const { appName, ...feed } = setup;
   return startFeed({

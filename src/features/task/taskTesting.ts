@@ -1,9 +1,9 @@
 import type { AppResume } from '../../bridge/app/appResume';
 import type { PackageFacts } from '../../bridge/app/PackageInfoService';
-import { ApiResponse } from '../../core/backend/ApiResponse';
-import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
-import { boundAccount, INSTAGRAM, refused, TIKTOK } from '../../core/testing/fixtures';
+import type { ApiRoute } from '../../core/backend/BackendClient';
+import { boundAccount, INSTAGRAM, TIKTOK } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { type QueuedAnswers, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { RouteDefinition } from '../../lib/navigation';
@@ -28,14 +28,6 @@ export function taskJson(id: number, overrides: JsonMap = {}): JsonMap {
 
 export const tasks = (...ids: number[]) => ids.map((id) => taskJson(id));
 
-/** What the client answers for a call without an answer: a time-out, or an answer that does not decrypt. */
-export const unanswered = () => new ApiResponse(500, 'Please try again later', null);
-export const creditedAlready = (message: string) =>
-  new ApiResponse(200, 'OK', { code: 409, message, data: null });
-
-/** Calls of one route are answered in order by these; a promise holds its answer back until it settles. */
-export type Answers = Partial<Record<ApiRoute, (ApiResponse | Promise<ApiResponse>)[]>>;
-
 /** A return to the foreground that the test triggers. */
 export class TestResume implements AppResume {
   private readonly handlers = new Set<() => void>();
@@ -53,19 +45,10 @@ export class TestResume implements AppResume {
 export interface FeedSetup {
   readonly stored?: Readonly<Record<string, JsonValue>>;
   readonly settings?: JsonMap;
-  readonly answers?: Answers;
+  readonly answers?: QueuedAnswers;
   readonly routes?: readonly RouteDefinition[];
   readonly initialRoute?: string;
   readonly packageInfo?: PackageFacts;
-}
-
-/** A held-back answer and the function that releases it. */
-export function heldAnswer(): { answer: Promise<ApiResponse>; release: (response: ApiResponse) => void } {
-  let release: (response: ApiResponse) => void = () => {};
-  const answer = new Promise<ApiResponse>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
 }
 
 /**
@@ -74,10 +57,8 @@ export function heldAnswer(): { answer: Promise<ApiResponse>; release: (response
  * `answers` (an unscripted call is refused).
  */
 export async function startFeed(setup: FeedSetup = {}) {
-  const posts: { route: ApiRoute; data: RequestData }[] = [];
-  /** The "ts" each call was sent again under, in the order of `posts`; undefined for a new call. */
-  const resentTs: (string | undefined)[] = [];
-  const answers: Answers = { ...setup.answers };
+  const backend = new ScriptedBackend(setup.answers);
+  const posts = backend.calls;
   const resume = new TestResume();
   const harness = await renderScreen({
     routes: setup.routes ?? [{ name: '/test', build: () => null }],
@@ -85,13 +66,7 @@ export async function startFeed(setup: FeedSetup = {}) {
     ...(setup.packageInfo ? { packageInfo: setup.packageInfo } : {}),
     stored: { current_platform: TIKTOK, user_tiktok: [boundAccount('maya')], ...setup.stored },
     settings: testSettings({ platforms: [TIKTOK, INSTAGRAM], ...setup.settings }),
-    backend: {
-      post: async (route, data = {}, options) => {
-        posts.push({ route, data });
-        resentTs.push(options?.ts);
-        return (await answers[route]?.shift()) ?? refused(`No answer scripted for ${route}`);
-      },
-    },
+    backend,
     binding: (registry) => {
       registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
       registry.lazyPut(AccountController, () => new AccountController());
@@ -108,8 +83,8 @@ export async function startFeed(setup: FeedSetup = {}) {
     resume,
     feed,
     /** Adds answers for later calls of `route`. */
-    answer: (route: ApiRoute, ...responses: (ApiResponse | Promise<ApiResponse>)[]) => {
-      answers[route] = [...(answers[route] ?? []), ...responses];
+    answer: (route: ApiRoute, ...responses: ScriptedAnswer[]) => {
+      backend.queue(route, ...responses);
     },
     /** The ids on screen and in the queue. */
     shown: () => ({
@@ -118,8 +93,7 @@ export async function startFeed(setup: FeedSetup = {}) {
     }),
     routesOf: (route: ApiRoute) => posts.filter((post) => post.route === route),
     /** The "ts" of each call of `route` that went under a given one. */
-    tsOf: (route: ApiRoute) =>
-      posts.flatMap((post, index) => (post.route === route ? [resentTs[index]] : [])),
+    tsOf: (route: ApiRoute) => posts.filter((post) => post.route === route).map((post) => post.ts),
   };
 }
 

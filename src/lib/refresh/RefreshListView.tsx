@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../state/useObservable';
 import type { RefreshListController } from './RefreshListController';
 import styles from './RefreshListView.module.css';
+import { ScrollElementContext } from './scrollElement';
 
 interface RefreshListViewProps {
   controller: RefreshListController;
@@ -27,13 +28,14 @@ export function RefreshListView({
 }: RefreshListViewProps) {
   const header = useObservable(controller.header);
   const footer = useObservable(controller.footer);
-  const scroller = useRef<HTMLDivElement>(null);
+  // Kept as state, so that the rows inside learn the element once it is on the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const handlers = useRef({ onRefresh, onLoad });
   handlers.current = { onRefresh, onLoad };
 
   useEffect(() => {
-    const element = scroller.current;
+    const element = scroller;
     if (!element) return;
     let startY: number | null = null;
     let distance = 0;
@@ -72,10 +74,10 @@ export function RefreshListView({
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, [controller, triggerDistancePx]);
+  }, [controller, triggerDistancePx, scroller]);
 
   const onScroll = () => {
-    const element = scroller.current;
+    const element = scroller;
     if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (rest > triggerDistancePx) return;
@@ -86,14 +88,14 @@ export function RefreshListView({
   const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       onScroll={onScroll}
     >
       <div className={styles.header} style={{ height: headerHeight }} data-state={header}>
         <HeaderIndicator state={header} />
       </div>
-      {children}
+      <ScrollElementContext.Provider value={scroller}>{children}</ScrollElementContext.Provider>
       <div className={styles.footer} data-state={footer}>
         {footer === 'loading' && <span className={styles.spinner} aria-hidden />}
         {footer === 'noMore' && <span className={styles.end} aria-hidden />}

@@ -14,12 +14,12 @@ import type { ApiRoute, BackendClient, RequestData } from '../../../core/backend
 import { testPlatform } from '../../../core/platform/testPlatform';
 import { buildServices } from '../../../core/services/buildServices';
 import { PENDING_ORDER_PREFIX } from '../../../core/storage/StorageKeys';
+import { refused, success } from '../../../core/testing/fixtures';
 import { KeyValueStore } from '../../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../../lib/storage/MemoryStorageBackend';
 import type { StorageBackend } from '../../../lib/storage/StorageBackend';
 import { StoreProduct } from '../StoreProduct';
 import { StorePurchase } from '../StorePurchase';
-import { refused, success } from '../storeTesting';
 import { connectPurchaseUpdates } from './connectPurchaseUpdates';
 import { PurchaseUpdateHandler } from './PurchaseUpdateHandler';
 import { StorePurchaseFlow } from './StorePurchaseFlow';

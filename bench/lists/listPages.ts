@@ -1,0 +1,168 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
+import { RETURNING_USER } from '../startup/storedUser';
+
+export type ListName = 'coin log' | 'orders';
+export const LISTS: readonly ListName[] = ['coin log', 'orders'];
+
+const CPU_SLOWDOWN = 4;
+
+// Page scripts: plain text, since the bench's own compiler would add helpers to functions handed
+// over as code, which the page does not have.
+
+/**
+ * Notes, for each answer of the backend, when its body had arrived (`window.answerTimes`), and for each
+ * growth of the list on screen, when the frame that shows it had been painted (`window.appendPaints`).
+ * Main-thread tasks over 50 ms go to `window.longTasks`.
+ */
+const PROBES = `
+  window.answerTimes = [];
+  window.appendPaints = [];
+  window.longTasks = [];
+  const send = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await send(...args);
+    const body = await response.arrayBuffer();
+    window.answerTimes.push(performance.now());
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  };
+  let length = 0;
+  new MutationObserver(() => {
+    const row = document.querySelector('li[aria-setsize]');
+    const next = row ? Number(row.getAttribute('aria-setsize')) : 0;
+    if (next === length) return;
+    length = next;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.appendPaints.push({ length: next, at: performance.now() });
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-setsize'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask' });
+`;
+
+/** The scroller of the list on screen flung to its end: the next page is asked for. */
+const FLING_TO_END = `(() => {
+  const row = document.querySelector('li[aria-setsize]');
+  let scroller = row && row.parentElement;
+  while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+  if (!scroller) throw new Error('No list on screen');
+  scroller.scrollTo({ top: scroller.scrollHeight });
+})()`;
+
+/**
+ * Scrolls the list from its top to its end, `stepPx` a frame as a steady finger would, the next pages
+ * arriving on the way, until it holds `length` rows and shows its last one. Gives the milliseconds taken.
+ */
+function scrollThrough(length: number, stepPx: number): string {
+  return `new Promise((resolve, reject) => {
+    const row = document.querySelector('li[aria-setsize]');
+    let scroller = row && row.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    if (!scroller) return reject(new Error('No list on screen'));
+    scroller.scrollTop = 0;
+    const start = performance.now();
+    const frame = () => {
+      const rows = [...document.querySelectorAll('li[aria-setsize]')];
+      const last = rows[rows.length - 1];
+      if (last && Number(last.getAttribute('aria-posinset')) >= ${length}) return resolve(performance.now() - start);
+      scroller.scrollBy(0, ${stepPx});
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}
+
+export interface ListPage {
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * A returning user's device with a past of `rows` coin log entries and orders, on the built app at a 4x
+ * CPU slowdown, showing `list` with its first page: the orders with their platforms' logos.
+ */
+export async function openList(
+  browser: Browser,
+  url: string,
+  control: DemoControlClient,
+  list: ListName,
+  rows: number,
+): Promise<ListPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(RETURNING_USER);
+  await page.goto(url);
+  const tabs = page.getByRole('navigation');
+  await tabs.waitFor({ timeout: 30_000 });
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
+  const deviceId: string = JSON.parse(stored ?? '""');
+  await control.seedHistory(deviceId, { entries: rows, orders: rows });
+  await page.addInitScript(PROBES);
+  await page.reload();
+  await tabs.waitFor({ timeout: 30_000 });
+  if (list === 'coin log') {
+    const { coins } = await control.device(deviceId);
+    await page
+      .getByRole('button', { name: `Coins ${coins}` })
+      .first()
+      .click();
+  } else {
+    await tabs.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Orders' }).click();
+  }
+  await page.locator('li[aria-setsize]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+/** The rows the list holds now. */
+export async function listLength(page: Page): Promise<number> {
+  return Number(await page.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
+}
+
+/** Flings the list to its end and waits for the next page: the milliseconds from its answer to its painted rows. */
+export async function appendNextPage(page: Page): Promise<number> {
+  const before = await listLength(page);
+  const answers = Number(await page.evaluate('window.answerTimes.length'));
+  await page.evaluate(FLING_TO_END);
+  await page.waitForFunction(
+    (length) =>
+      Reflect.get(window, 'appendPaints').some((paint: { length: number }) => paint.length > length),
+    before,
+    { timeout: 30_000 },
+  );
+  return Number(
+    await page.evaluate(`(() => {
+      const answer = window.answerTimes[${answers}];
+      const paint = window.appendPaints.find((painted) => painted.length > ${before});
+      return paint.at - answer;
+    })()`),
+  );
+}
+
+/** Scrolls from the top to the last of `length` rows; the scroll's milliseconds and its long tasks. */
+export async function scrollToEnd(
+  page: Page,
+  length: number,
+  stepPx: number,
+): Promise<{ ms: number; longTasks: number; longestMs: number }> {
+  const from = Number(await page.evaluate('performance.now()'));
+  const ms = Number(await page.evaluate(scrollThrough(length, stepPx)));
+  const tasks: { start: number; ms: number }[] = await page.evaluate('window.longTasks');
+  const during = tasks.filter((task) => task.start >= from);
+  return { ms, longTasks: during.length, longestMs: Math.max(0, ...during.map((task) => task.ms)) };
+}
+
+/** The page's JavaScript heap in bytes after a full collection. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
