@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { CHECK_IN_REWARDS } from '../demo-backend/fixtures/rewards';
 import type { PlainKey, TextTable } from '../src/core/l10n/TextTable';
@@ -119,6 +119,45 @@ for (const [language, table] of LANGUAGES) {
     await expectWholeTexts(page, 'comparison', (name) => testInfo.outputPath(name));
   });
 }
+
+/** Scrolls the page that holds `element` to its end. */
+async function scrollToEnd(element: Locator): Promise<void> {
+  await element.evaluate((start) => {
+    let box = start.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+}
+
+/** Whether two boxes on screen overlap. */
+function overlap(a: { x: number; y: number; width: number; height: number } | null, b: typeof a): boolean {
+  if (!a || !b) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test('the last coin task and the last store card scroll clear of the floating button', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, 'en');
+  const button = page.getByRole('button', { name: /^\+ 150 / });
+  await expect(button).toBeVisible();
+  const tabs = page.getByRole('navigation');
+
+  await tabs.getByRole('button', { name: 'Settings' }).click();
+  const lastTask = page.getByRole('button', { name: /Visit the Corvana blog/ });
+  await scrollToEnd(lastTask);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('settings-end.png') });
+  expect(overlap(await lastTask.boundingBox(), await button.boundingBox())).toBe(false);
+
+  await tabs.getByRole('button', { name: 'Store' }).click();
+  const cards = page.getByRole('tabpanel', { name: 'Followers' }).getByRole('button');
+  await expect(cards.last()).toBeAttached();
+  await scrollToEnd(cards.last());
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('store-end.png') });
+  expect(overlap(await cards.last().boundingBox(), await button.boundingBox())).toBe(false);
+});
 
 /** A finger on the touch screen, moved through the browser's own input pipeline. */
 async function swipe(page: Page, from: { x: number; y: number }, toX: number) {
