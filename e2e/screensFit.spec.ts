@@ -102,10 +102,6 @@ for (const [language, table] of LANGUAGES) {
   test(`in ${language} at 360 px the comparison of plain and golden followers keeps its cells 1.8 wide to high, every text whole`, async ({
     page,
   }, testInfo) => {
-    test.fixme(
-      language === 'de',
-      'Two German cell texts ("Bearbeitungsdauer", "Ausgleich innerhalb von 7 Tagen") do not fit a 360 px cell even at 10 px; the German table needs shorter ones',
-    );
     await openApp(page, language);
     await page
       .getByRole('navigation')

@@ -1,4 +1,10 @@
-import { browserLedgerSlot, type LedgerEntry, type LedgerSlot, PurchaseLedger } from './PurchaseLedger';
+import {
+  browserLedgerSlot,
+  type LedgerEntry,
+  type LedgerSlot,
+  PurchaseLedger,
+  purchaseUpdateOf,
+} from './PurchaseLedger';
 import type { PurchaseError, PurchaseUpdate } from './PurchaseUpdate';
 import { type ScriptedPurchase, StandInPurchaseScript } from './StandInPurchaseScript';
 import type { PurchaseUpdatesListener, StoreBilling, StoreProductDetails } from './StoreBilling';
@@ -19,17 +25,6 @@ export interface StartedPurchase {
   readonly productId: string;
   readonly token: string;
   readonly applicationUserName: string;
-}
-
-function updateOf(entry: LedgerEntry): PurchaseUpdate {
-  return {
-    purchaseId: entry.purchaseId,
-    productId: entry.productId,
-    status: 'purchased',
-    pendingCompletePurchase: true,
-    serverVerificationData: entry.token,
-    ...(entry.transactionDate === undefined ? {} : { transactionDate: entry.transactionDate }),
-  };
 }
 
 /**
@@ -97,7 +92,8 @@ export class BrowserStoreBilling implements StoreBilling {
     if (!this.redelivered) {
       this.redelivered = true;
       const uncompleted = this.ledger.entries();
-      if (uncompleted.length > 0) setTimeout(() => this.deliverPurchaseUpdates(uncompleted.map(updateOf)), 0);
+      if (uncompleted.length > 0)
+        setTimeout(() => this.deliverPurchaseUpdates(uncompleted.map(purchaseUpdateOf)), 0);
     }
     return () => {
       this.listeners.delete(listener);
@@ -150,7 +146,7 @@ export class BrowserStoreBilling implements StoreBilling {
       ...(scripted.withoutTransactionDate ? {} : { transactionDate: String(madeAt) }),
     };
     this.ledger.add(entry);
-    this.deliverLater(scripted, [updateOf(entry)]);
+    this.deliverLater(scripted, [purchaseUpdateOf(entry)]);
   }
 
   private deliverLater(scripted: ScriptedPurchase, purchases: readonly PurchaseUpdate[]): void {

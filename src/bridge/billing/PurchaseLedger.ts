@@ -1,10 +1,14 @@
-/** A paid purchase the app has not completed yet, as the stand-in store keeps it. */
+import type { PurchaseUpdate } from './PurchaseUpdate';
+
+/** A paid purchase the app has not completed yet, as a store's ledger keeps it. */
 export interface LedgerEntry {
   readonly purchaseId: string;
   readonly productId: string;
   readonly token: string;
   /** Milliseconds since the epoch as decimal text; absent for a store that reports none. */
   readonly transactionDate?: string;
+  /** The backend has the purchase and the app is completing it with the store. */
+  readonly completing?: boolean;
 }
 
 /** Where the ledger's text lives: the browser's storage, or memory in tests. */
@@ -38,10 +42,35 @@ function member(value: object, key: string): unknown {
 function isEntry(value: unknown): value is LedgerEntry {
   if (typeof value !== 'object' || value === null) return false;
   const date = member(value, 'transactionDate');
+  const completing = member(value, 'completing');
   return (
     ['purchaseId', 'productId', 'token'].every((key) => typeof member(value, key) === 'string') &&
-    (date === undefined || typeof date === 'string')
+    (date === undefined || typeof date === 'string') &&
+    (completing === undefined || typeof completing === 'boolean')
   );
+}
+
+/** The entries of a ledger's text, oldest first; an unreadable text reads as empty, a spoilt entry as absent. */
+export function ledgerEntriesOf(text: string | null): LedgerEntry[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A kept purchase as the store delivers it again: paid, waiting for the app to complete it. */
+export function purchaseUpdateOf(entry: LedgerEntry): PurchaseUpdate {
+  return {
+    purchaseId: entry.purchaseId,
+    productId: entry.productId,
+    status: 'purchased',
+    pendingCompletePurchase: true,
+    serverVerificationData: entry.token,
+    ...(entry.transactionDate === undefined ? {} : { transactionDate: entry.transactionDate }),
+  };
 }
 
 /** The stand-in store's uncompleted purchases, oldest first. An unreadable ledger reads as empty. */
@@ -49,14 +78,7 @@ export class PurchaseLedger {
   constructor(private readonly slot: LedgerSlot) {}
 
   entries(): readonly LedgerEntry[] {
-    const text = this.slot.read();
-    if (text === null) return [];
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
-    } catch {
-      return [];
-    }
+    return ledgerEntriesOf(this.slot.read());
   }
 
   add(entry: LedgerEntry): void {

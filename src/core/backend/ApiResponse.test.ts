@@ -5,15 +5,45 @@ import { ApiResponse } from './ApiResponse';
 describe('ApiResponse', () => {
   // The local response's text is the current language's; the cases are built with the services in place.
   testServices();
-  it.each<[string, ApiResponse, boolean, boolean]>([
-    ['200 with code 200 and a number', new ApiResponse(200, 'OK', { code: 200, data: 5 }), true, false],
-    ['200 with code 200 and a list', new ApiResponse(200, 'OK', { code: 200, data: [] }), true, true],
-    ['201 with code 200', new ApiResponse(201, 'Created', { code: 200, data: [] }), false, false],
-    ['code as the text "200"', new ApiResponse(200, 'OK', { code: '200', data: [] }), false, false],
-    ['a body that is text', new ApiResponse(200, 'OK', '{"code":200}'), false, false],
-    ['a body that is a list', new ApiResponse(200, 'OK', [{ code: 200 }]), false, false],
-    ['the local response', ApiResponse.local(), false, false],
-  ])('%s: success %s, list success %s', (_name, response, success, list) => {
+  it.each([
+    {
+      case: '200 with code 200 and a number',
+      response: new ApiResponse(200, 'OK', { code: 200, data: 5 }),
+      success: true,
+      list: false,
+    },
+    {
+      case: '200 with code 200 and a list',
+      response: new ApiResponse(200, 'OK', { code: 200, data: [] }),
+      success: true,
+      list: true,
+    },
+    {
+      case: '201 with code 200',
+      response: new ApiResponse(201, 'Created', { code: 200, data: [] }),
+      success: false,
+      list: false,
+    },
+    {
+      case: 'code as the text "200"',
+      response: new ApiResponse(200, 'OK', { code: '200', data: [] }),
+      success: false,
+      list: false,
+    },
+    {
+      case: 'a body that is text',
+      response: new ApiResponse(200, 'OK', '{"code":200}'),
+      success: false,
+      list: false,
+    },
+    {
+      case: 'a body that is a list',
+      response: new ApiResponse(200, 'OK', [{ code: 200 }]),
+      success: false,
+      list: false,
+    },
+    { case: 'the local response', response: ApiResponse.local(), success: false, list: false },
+  ])('$case: success $success, list success $list', ({ response, success, list }) => {
     expect(response.isSuccess).toBe(success);
     expect(response.isSuccessList).toBe(list);
   });
@@ -34,15 +64,50 @@ describe('ApiResponse', () => {
     expect(response.errorMessage).toBe(message);
   });
 
-  it.each<[string, ApiResponse, boolean, boolean]>([
-    ['a success', new ApiResponse(200, 'OK', { code: 200, data: 5 }), true, false],
-    ['a refusal', new ApiResponse(200, 'OK', { code: 500, message: 'No coins' }), true, false],
-    ['an error status with an envelope', new ApiResponse(503, 'Busy', { code: 503 }), true, false],
-    ['the refusal of a reward credited already', new ApiResponse(200, 'OK', { code: 409 }), true, true],
-    ['code 409 as text', new ApiResponse(200, 'OK', { code: '409' }), false, false],
-    ['a text body', new ApiResponse(202, 'Accepted', 'queued'), false, false],
-    ['the local response of a time-out', ApiResponse.local(), false, false],
-  ])('%s: answered %s, already credited %s', (_name, response, answered, credited) => {
+  it.each([
+    {
+      case: 'a success',
+      response: new ApiResponse(200, 'OK', { code: 200, data: 5 }),
+      answered: true,
+      credited: false,
+    },
+    {
+      case: 'a refusal',
+      response: new ApiResponse(200, 'OK', { code: 500, message: 'No coins' }),
+      answered: true,
+      credited: false,
+    },
+    {
+      case: 'an error status with an envelope',
+      response: new ApiResponse(503, 'Busy', { code: 503 }),
+      answered: true,
+      credited: false,
+    },
+    {
+      case: 'the refusal of a reward credited already',
+      response: new ApiResponse(200, 'OK', { code: 409 }),
+      answered: true,
+      credited: true,
+    },
+    {
+      case: 'code 409 as text',
+      response: new ApiResponse(200, 'OK', { code: '409' }),
+      answered: false,
+      credited: false,
+    },
+    {
+      case: 'a text body',
+      response: new ApiResponse(202, 'Accepted', 'queued'),
+      answered: false,
+      credited: false,
+    },
+    {
+      case: 'the local response of a time-out',
+      response: ApiResponse.local(),
+      answered: false,
+      credited: false,
+    },
+  ])('$case: answered $answered, already credited $credited', ({ response, answered, credited }) => {
     expect(response.isAnswered).toBe(answered);
     expect(response.isAlreadyCredited).toBe(credited);
   });

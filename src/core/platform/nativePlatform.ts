@@ -3,7 +3,7 @@ import { NativeLaunchScreen } from '../../bridge/app/NativeLaunchScreen';
 import { NativeSystemChrome } from '../../bridge/app/NativeSystemChrome';
 import { CapacitorPackageInfoService } from '../../bridge/app/PackageInfoService';
 import { CapacitorProcessExit } from '../../bridge/app/ProcessExit';
-import { BrowserStoreBilling } from '../../bridge/billing/BrowserStoreBilling';
+import { phoneStoreBilling } from '../../bridge/billing/phoneStoreBilling';
 import { CapacitorClipboard } from '../../bridge/clipboard/Clipboard';
 import { CapacitorDeviceInfoService } from '../../bridge/device/DeviceInfoService';
 import { preferredLocale } from '../../bridge/device/deviceLocale';
@@ -41,8 +41,7 @@ export function nativePlatform(): Platform {
     urlOpener: new CapacitorUrlOpener(),
     clipboard: new CapacitorClipboard(),
     shareSheet: new CapacitorShareSheet(),
-    // The phone stores' billing has its own bridge still to come; until then the stand-in serves.
-    billing: new BrowserStoreBilling(),
+    billing: phoneStoreBilling(),
     mailComposer: new NativeMailComposer(),
     loadAdNetworks: async () => (await import('../ads/nativeAdNetworks')).nativeAdNetworks(),
   };

@@ -89,20 +89,43 @@ describe('AdTaskController rotation and cool-down', () => {
     expect(storage.has('watchEarn')).toBe(false);
   });
 
-  it.each<[string, Record<string, unknown>, number | null, number]>([
-    ['nothing stored', {}, 1, 0],
-    ['the cool-down over', { watchEarn: START_MS - 1, watchEarnIndex: 2 }, 3, 0],
-    ['the cool-down 10 minutes ahead', { watchEarn: START_MS + 10 * MINUTE_MS, watchEarnIndex: 1 }, null, 1],
-    ['an index past the list', { watchEarnIndex: 3 }, 1, 0],
-    ['a negative index', { watchEarnIndex: -1 }, 1, 0],
-    ['an index that is no number', { watchEarnIndex: 'two' }, 1, 0],
-  ])('after a restart with %s (%j), offers task %j', async (_case, stored, offeredAtStart, timersLeft) => {
-    const { offered, storage } = await startAdTasks(stored);
-    expect(offered()).toBe(offeredAtStart);
-    expect(vi.getTimerCount()).toBe(timersLeft);
-    if (stored.watchEarn !== undefined && offeredAtStart !== null)
-      expect(storage.has('watchEarn')).toBe(false);
-  });
+  it.each<{
+    case: string;
+    stored: Record<string, unknown>;
+    offeredAtStart: number | null;
+    timersLeft: number;
+  }>([
+    { case: 'nothing stored', stored: {}, offeredAtStart: 1, timersLeft: 0 },
+    {
+      case: 'the cool-down over',
+      stored: { watchEarn: START_MS - 1, watchEarnIndex: 2 },
+      offeredAtStart: 3,
+      timersLeft: 0,
+    },
+    {
+      case: 'the cool-down 10 minutes ahead',
+      stored: { watchEarn: START_MS + 10 * MINUTE_MS, watchEarnIndex: 1 },
+      offeredAtStart: null,
+      timersLeft: 1,
+    },
+    { case: 'an index past the list', stored: { watchEarnIndex: 3 }, offeredAtStart: 1, timersLeft: 0 },
+    { case: 'a negative index', stored: { watchEarnIndex: -1 }, offeredAtStart: 1, timersLeft: 0 },
+    {
+      case: 'an index that is no number',
+      stored: { watchEarnIndex: 'two' },
+      offeredAtStart: 1,
+      timersLeft: 0,
+    },
+  ])(
+    'after a restart with $case ($stored), offers task $offeredAtStart',
+    async ({ stored, offeredAtStart, timersLeft }) => {
+      const { offered, storage } = await startAdTasks(stored);
+      expect(offered()).toBe(offeredAtStart);
+      expect(vi.getTimerCount()).toBe(timersLeft);
+      if (stored.watchEarn !== undefined && offeredAtStart !== null)
+        expect(storage.has('watchEarn')).toBe(false);
+    },
+  );
 
   it('resumes a cool-down across a restart and offers the stored task when it ends, without another restart', async () => {
     const { offered } = await startAdTasks({ watchEarn: START_MS + 10 * MINUTE_MS, watchEarnIndex: 1 });

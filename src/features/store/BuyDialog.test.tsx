@@ -50,27 +50,32 @@ const linkField = () => screen.getByRole('textbox');
 const balance = () => services().registry.find(CoinBalanceController).balance.value;
 
 describe('BuyDialog contents', () => {
-  it.each<[string, StoreProduct, string, string | null]>([
-    ['a TikTok like', LIKES, '* Please keep your account public', 'Your TikTok video link'],
-    [
-      'a YouTube view',
-      new StoreProduct('views', 'youtube-views-1', 'view', 1, 1, null, null),
-      '* Please keep your channel public',
-      'Your Youtube channel link',
-    ],
-    [
-      'a TikTok sku with youtube later on',
-      new StoreProduct('likes', 'tiktok-likes-youtube', 'like', 1, 1, null, null),
-      '* Please keep your channel public',
-      'Your TikTok video link',
-    ],
-    [
-      'a sku of no known platform',
-      new StoreProduct('likes', 'myspace-likes-1', 'like', 1, 1, null, null),
-      '* Please keep your account public',
-      null,
-    ],
-  ])('%s shows its notice and link hint', async (_case, product, notice, hint) => {
+  it.each<{ case: string; product: StoreProduct; notice: string; hint: string | null }>([
+    {
+      case: 'a TikTok like',
+      product: LIKES,
+      notice: '* Please keep your account public',
+      hint: 'Your TikTok video link',
+    },
+    {
+      case: 'a YouTube view',
+      product: new StoreProduct('views', 'youtube-views-1', 'view', 1, 1, null, null),
+      notice: '* Please keep your channel public',
+      hint: 'Your Youtube channel link',
+    },
+    {
+      case: 'a TikTok sku with youtube later on',
+      product: new StoreProduct('likes', 'tiktok-likes-youtube', 'like', 1, 1, null, null),
+      notice: '* Please keep your channel public',
+      hint: 'Your TikTok video link',
+    },
+    {
+      case: 'a sku of no known platform',
+      product: new StoreProduct('likes', 'myspace-likes-1', 'like', 1, 1, null, null),
+      notice: '* Please keep your account public',
+      hint: null,
+    },
+  ])('$case shows its notice and link hint', async ({ product, notice, hint }) => {
     await openBuyDialog(product);
     expect(screen.getByText(notice)).toBeInTheDocument();
     expect(linkField().getAttribute('placeholder')).toBe(hint);

@@ -76,11 +76,11 @@ describe('StoreTabPage tap sequence', () => {
     expect(await screen.findByRole('textbox', { name: 'Enter your TikTok username' })).toBeInTheDocument();
   });
 
-  it.each<[string, number, string, boolean]>([
-    ['a coin price equal to the balance passes', 400, '100', true],
-    ['a coin price one above the balance shows the toast', 399, '100', false],
-    ['a store-money price is not compared with the coins', 0, '500', true],
-  ])('%s', async (_case, coins, count, opens) => {
+  it.each([
+    { case: 'a coin price equal to the balance passes', coins: 400, count: '100', opens: true },
+    { case: 'a coin price one above the balance shows the toast', coins: 399, count: '100', opens: false },
+    { case: 'a store-money price is not compared with the coins', coins: 0, count: '500', opens: true },
+  ])('$case', async ({ coins, count, opens }) => {
     const { user } = await openStore({ coins });
     await user.click(card('Followers', count));
     if (opens) expect(await screen.findByRole('heading', { name: 'Buy Followers' })).toBeInTheDocument();

@@ -6,8 +6,9 @@ import { PendingStoreOrder } from './PendingStoreOrder';
 import {
   FOLLOWERS,
   LIKES,
-  PurchaseWorld,
+  type PurchaseWorld,
   settle,
+  standInWorld,
   startApp,
   startedApp,
   type TestApp,
@@ -60,7 +61,7 @@ describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
     ['made after the purchase, by a phone clock ahead of the store', 60_000, true],
     ['made more than 180000 ms after the purchase', 180_001, false],
   ])('a record %s: confirmed %s', async (_, offset, confirmed) => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     const ids = await storeRecords(world, app, T + offset);
     app.store.deliverPurchaseUpdates([purchased()]);
@@ -72,7 +73,7 @@ describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
   });
 
   it('of two records close together only the one made last before the purchase is used and removed', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     const [, closest] = await storeRecords(world, app, T - 20_000, T - 5_000, T + 2_000);
     app.store.deliverPurchaseUpdates([purchased()]);
@@ -82,7 +83,7 @@ describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
   });
 
   it('a purchase without a transaction time confirms the newest record of its product', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     const [, newest] = await storeRecords(world, app, T - 9_000, T - 4_000);
     const other = PendingStoreOrder.create(T, 'likes-order', 'tiktok', 'corvana.l900');
@@ -93,7 +94,7 @@ describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
   });
 
   it('a second delivery while the first is being confirmed sends one confirmation', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     const ids = await storeRecords(world, app, T);
     app.store.deliverPurchaseUpdates([purchased(), purchased()]);
@@ -105,7 +106,7 @@ describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
 
 describe('PurchaseUpdateHandler on the road of a purchase', () => {
   it('pending then purchased: the overlay shows, goes, shows during "/Order.success", and the dialog gives way to the success message', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     app.store.script.queue({ outcome: 'pendingThenPurchased', delayMs: 5 });
     const kinds = overlayKinds(app);
@@ -124,7 +125,7 @@ describe('PurchaseUpdateHandler on the road of a purchase', () => {
     ['the buy dialog was closed before the store reported', 'closed'],
     ['another dialog is open over the buy dialog', 'covered'],
   ])('when %s, the purchase is confirmed and no message shows', async (_, situation) => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     const { navigator } = app.services;
     app.store.script.queue({ outcome: 'purchased', delayMs: 5 });
@@ -139,7 +140,7 @@ describe('PurchaseUpdateHandler on the road of a purchase', () => {
   });
 
   it('a canceled purchase the store waits for is completed, the overlay goes, and its record is removed', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     app.store.script.queue({ outcome: 'canceled', delayMs: 5 });
     await app.buy(LIKES);
@@ -154,7 +155,7 @@ describe('PurchaseUpdateHandler on the road of a purchase', () => {
     ['error', 'The card was declined by its bank'],
     ['errorWithoutDetails', 'Please try again later'],
   ] as const)('a purchase %s shows "%s" and is reported as "purchase_error"', async (outcome, message) => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     app.store.script.queue({ outcome, delayMs: 5 });
     await app.buy(FOLLOWERS);
@@ -172,7 +173,7 @@ describe('PurchaseUpdateHandler on the road of a purchase', () => {
   });
 
   it('an error update without an error still ends in a toast, not a lasting overlay', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startedApp(world);
     app.services.loading.show();
     app.store.deliverPurchaseUpdates([purchased({ status: 'error', serverVerificationData: '' })]);
@@ -183,7 +184,7 @@ describe('PurchaseUpdateHandler on the road of a purchase', () => {
   });
 
   it('updates delivered before start-up has finished are handled after it', async () => {
-    const world = new PurchaseWorld();
+    const world = standInWorld();
     const app = await startApp(world);
     const ids = await storeRecords(world, app, T);
     app.store.deliverPurchaseUpdates([purchased()]);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEVICE_ID, FOLLOWERS, PurchaseWorld, settle, startedApp } from './purchaseTesting';
+import { DEVICE_ID, FOLLOWERS, settle, standInWorld, startedApp, type TestApp } from './purchaseTesting';
 
 async function storeApp() {
-  const world = new PurchaseWorld();
+  const world = standInWorld();
   const app = await startedApp(world);
   return { world, app };
 }
 
-function toastOf(app: Awaited<ReturnType<typeof startedApp>>): string | null {
+function toastOf(app: TestApp): string | null {
   const state = app.services.loading.state.value;
   return state.kind === 'toast' ? state.message : null;
 }

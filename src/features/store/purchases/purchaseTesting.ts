@@ -1,6 +1,11 @@
 import { onTestFinished } from 'vitest';
 import { BrowserStoreBilling } from '../../../bridge/billing/BrowserStoreBilling';
-import { type LedgerSlot, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
+import { FakeStore } from '../../../bridge/billing/FakeNativePurchases';
+import type { KeptPurchasesSlot } from '../../../bridge/billing/KeptPurchases';
+import { NativeStoreBilling } from '../../../bridge/billing/NativeStoreBilling';
+import { type LedgerSlot, ledgerEntriesOf, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
+import type { StorePlatform } from '../../../bridge/billing/PurchasesPlugin';
+import type { StandInPurchaseScript } from '../../../bridge/billing/StandInPurchaseScript';
 import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
 import { AppService } from '../../../core/AppService';
 import type { ApiResponse } from '../../../core/backend/ApiResponse';
@@ -102,29 +107,118 @@ function recordingSlot(paid: Set<string>): LedgerSlot {
   };
 }
 
+/** A run's phone store as a test drives it: the outcomes of its next purchases, and their tokens. */
+export interface ScriptedStore extends StoreBilling {
+  readonly script: StandInPurchaseScript;
+  /** Every purchase started, oldest first, with the token it is paid with. */
+  readonly started: readonly { readonly token: string }[];
+}
+
+/** The phone store of a world: what outlives the app's runs, and the store billing of one run. */
+export interface WorldStore<S extends ScriptedStore> {
+  /** Every token the store was ever paid with. */
+  readonly paidTokens: ReadonlySet<string>;
+  /** The paid purchases the store or the app's billing still hold uncompleted. */
+  uncompleted(): number;
+  /** A fresh run's store; `stop` ends what of it ran inside the app. */
+  launch(): { readonly store: S; readonly stop: () => void };
+}
+
+/** The browser stand-in, its ledger outliving the runs. */
+export function standInStore(): WorldStore<BrowserStoreBilling> {
+  const paidTokens = new Set<string>();
+  const ledger = recordingSlot(paidTokens);
+  return {
+    paidTokens,
+    uncompleted: () => new BrowserStoreBilling({ ledger }).uncompleted().length,
+    launch: () => ({
+      store: new BrowserStoreBilling({ ledger }),
+      stop: () => {
+        for (const sheet of document.querySelectorAll('[aria-label="Store purchase"]')) sheet.remove();
+      },
+    }),
+  };
+}
+
 /**
- * What outlives a run of the app: the phone's stored data, the store with its ledger, and the backend.
+ * The native store billing over a fake of its plugin and store. What the billing keeps on the phone
+ * outlives the runs too; a stopped run writes nothing more.
+ */
+export function nativeStore(platform: StorePlatform): WorldStore<ScriptedStore> {
+  const fake = new FakeStore(platform);
+  let keptText: string | null = null;
+  return {
+    paidTokens: fake.paidTokens,
+    uncompleted: () => {
+      const kept = ledgerEntriesOf(keptText).map((entry) => entry.purchaseId);
+      return new Set([...fake.held().map((held) => held.id), ...kept]).size;
+    },
+    launch: () => {
+      const plugin = fake.launch();
+      let running = true;
+      const kept: KeptPurchasesSlot = {
+        read: async () => keptText,
+        write: (text) => {
+          if (!running) return new Promise(() => {});
+          keptText = text;
+          return Promise.resolve();
+        },
+      };
+      const billing = new NativeStoreBilling({ plugin, platform, kept });
+      const store: ScriptedStore = {
+        script: fake.script,
+        started: fake.started,
+        isAvailable: () => billing.isAvailable(),
+        queryProductDetails: (ids) => billing.queryProductDetails(ids),
+        buyConsumable: (product, user) => billing.buyConsumable(product, user),
+        onPurchaseUpdates: (listener) => billing.onPurchaseUpdates(listener),
+        completePurchase: (purchase) => billing.completePurchase(purchase),
+      };
+      return {
+        store,
+        stop: () => {
+          running = false;
+          plugin.kill();
+        },
+      };
+    },
+  };
+}
+
+/**
+ * What outlives a run of the app: the phone's stored data, the phone store, and the backend.
  * `startApp` runs a fresh app over it; killing a run stops it dead at that point.
  */
-export class PurchaseWorld {
+export class PurchaseWorld<S extends ScriptedStore = BrowserStoreBilling> {
   readonly storage = new MemoryStorageBackend();
-  readonly paidTokens = new Set<string>();
-  readonly ledger = recordingSlot(this.paidTokens);
   readonly backend = new FakeOrderBackend();
   /** The order each purchase was started for, by its token. */
   readonly orderOfToken = new Map<string, string>();
+  /** Tokens of paid purchases completed with the store before the backend had confirmed them. */
+  readonly completedUnconfirmed: string[] = [];
   /** Runs at every step of the road, before and after it; a test kills the run here. */
   onStep: (step: Step, phase: Phase) => void = () => {};
   /** Kills the run that is going on; a new start ends the one before it. */
   killRunning: () => void = () => {};
+
+  constructor(readonly phoneStore: WorldStore<S>) {}
+
+  get paidTokens(): ReadonlySet<string> {
+    return this.phoneStore.paidTokens;
+  }
 
   async storedRecordKeys(): Promise<string[]> {
     return (await this.storage.keys()).filter((key) => key.startsWith(PENDING_ORDER_PREFIX));
   }
 
   uncompletedPurchases(): number {
-    return new BrowserStoreBilling({ ledger: this.ledger }).uncompleted().length;
+    return this.phoneStore.uncompleted();
   }
+}
+
+/** A world over the browser stand-in store. */
+export function standInWorld(): PurchaseWorld<BrowserStoreBilling> {
+  return new PurchaseWorld(standInStore());
 }
 
 /** The page the test app's splash gives way to. */
@@ -133,7 +227,7 @@ const FIRST_PAGE = '/home';
 const never = <T>() => new Promise<T>(() => {});
 
 /** One run of the app, its phone services stopped dead by `kill`. */
-export async function startApp(world: PurchaseWorld) {
+export async function startApp<S extends ScriptedStore>(world: PurchaseWorld<S>) {
   world.killRunning();
   let alive = true;
   /** A killed run never hears back: what it waits for never comes. */
@@ -159,7 +253,7 @@ export async function startApp(world: PurchaseWorld) {
     remove: (key) => guard(() => world.storage.remove(key)),
     keys: () => guard(() => world.storage.keys()),
   };
-  const store = new BrowserStoreBilling({ ledger: world.ledger });
+  const { store, stop } = world.phoneStore.launch();
   const billing: StoreBilling = {
     isAvailable: () => guard(() => store.isAvailable()),
     queryProductDetails: (ids) => guard(() => store.queryProductDetails(ids)),
@@ -175,7 +269,16 @@ export async function startApp(world: PurchaseWorld) {
         }),
       ),
     onPurchaseUpdates: (listener) => store.onPurchaseUpdates((purchases) => alive && listener(purchases)),
-    completePurchase: (purchase) => guard(() => step('complete', () => store.completePurchase(purchase))),
+    completePurchase: (purchase) =>
+      guard(() =>
+        step('complete', () => {
+          const token = purchase.serverVerificationData;
+          const paid = purchase.status === 'purchased' || purchase.status === 'restored';
+          if (paid && ![...world.backend.confirmed.values()].includes(token))
+            world.completedUnconfirmed.push(token);
+          return store.completePurchase(purchase);
+        }),
+      ),
   };
   const backend: BackendClient = {
     post: (route, data) => guard(() => step(route, () => world.backend.post(route, data))),
@@ -209,7 +312,7 @@ export async function startApp(world: PurchaseWorld) {
   };
   const kill = () => {
     alive = false;
-    for (const sheet of document.querySelectorAll('[aria-label="Store purchase"]')) sheet.remove();
+    stop();
   };
   world.killRunning = kill;
   onTestFinished(kill);
@@ -232,10 +335,10 @@ export async function startApp(world: PurchaseWorld) {
   };
 }
 
-export type TestApp = Awaited<ReturnType<typeof startApp>>;
+export type TestApp<S extends ScriptedStore = BrowserStoreBilling> = Awaited<ReturnType<typeof startApp<S>>>;
 
 /** Starts an app and finishes its start-up, as the splash does. */
-export async function startedApp(world: PurchaseWorld): Promise<TestApp> {
+export async function startedApp<S extends ScriptedStore>(world: PurchaseWorld<S>): Promise<TestApp<S>> {
   const app = await startApp(world);
   app.finishStartUp();
   return app;
