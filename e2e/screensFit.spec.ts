@@ -5,6 +5,7 @@ import type { PlainKey, TextTable } from '../src/core/l10n/TextTable';
 import { arabicTable } from '../src/l10n/arabicTable';
 import { germanTable } from '../src/l10n/germanTable';
 import { russianTable } from '../src/l10n/russianTable';
+import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 import { textFaults } from './textFaults.ts';
 
@@ -38,26 +39,9 @@ async function expectWholeTexts(page: Page, name: string, outputPath: (name: str
   expect(await textFaults(page), name).toEqual([]);
 }
 
-const BOUND_ACCOUNT = {
-  username: 'leo_runs',
-  id: '102',
-  fullname: 'Leo Brandt',
-  avatar: '',
-  followerCount: 0,
-  followingCount: 0,
-  isActive: true,
-  platform: 'tiktok',
-};
-
 /** Opens the app in `language`, with a TikTok account bound. */
 async function openApp(page: Page, language: string) {
-  await page.addInitScript(
-    ([code, account]) => {
-      localStorage.setItem('CapacitorStorage.kv.x-app-lang', JSON.stringify(code));
-      localStorage.setItem('CapacitorStorage.kv.user_tiktok', JSON.stringify([account]));
-    },
-    [language, BOUND_ACCOUNT] as const,
-  );
+  await seedStore(page, { 'x-app-lang': language, user_tiktok: [LEO_ON_TIKTOK] });
   await page.goto(APP_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
 }
