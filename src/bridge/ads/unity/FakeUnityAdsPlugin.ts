@@ -1,5 +1,10 @@
 import type { PluginListener } from '../pluginAdError';
-import type { UnityAdsPlugin, UnityAdsPluginEvent } from './UnityAdsPlugin';
+import type {
+  UnityAdsPlugin,
+  UnityAdsPluginEvent,
+  UnityBannerLoad,
+  UnityBannerPlacement,
+} from './UnityAdsPlugin';
 
 interface Pending {
   readonly resolve: () => void;
@@ -41,12 +46,7 @@ export class FakeUnityAdsPlugin implements UnityAdsPlugin {
     return this.showRejects === null ? Promise.resolve() : Promise.reject(this.showRejects);
   }
 
-  loadBanner(options: {
-    bannerId: string;
-    placementId: string;
-    width: number;
-    height: number;
-  }): Promise<void> {
+  loadBanner(options: UnityBannerLoad): Promise<void> {
     this.calls.push(
       `loadBanner ${options.bannerId} ${options.placementId} ${options.width}x${options.height}`,
     );
@@ -54,14 +54,7 @@ export class FakeUnityAdsPlugin implements UnityAdsPlugin {
     return Promise.resolve();
   }
 
-  placeBanner(options: {
-    bannerId: string;
-    visible: boolean;
-    left: number;
-    top: number;
-    width: number;
-    height: number;
-  }): Promise<void> {
+  placeBanner(options: UnityBannerPlacement): Promise<void> {
     const { bannerId, left, top, width, height } = options;
     this.calls.push(
       options.visible

@@ -4,6 +4,24 @@ import type { UnityConsentKind, UnityTestLabMode } from '../UnityAds';
 /** How a shown video ended, as the SDK reports it. */
 export type UnityShowCompletion = 'completed' | 'skipped';
 
+/** A banner to load: its id, its placement and its size in CSS pixels. */
+export interface UnityBannerLoad {
+  readonly bannerId: string;
+  readonly placementId: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where a loaded banner stands over the page, in CSS pixels of the viewport, and whether it shows. */
+export interface UnityBannerPlacement {
+  readonly bannerId: string;
+  readonly visible: boolean;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The app's own Capacitor plugin over the Unity Ads SDK (`plugins/unity-ads`: Kotlin on Android, Swift
  * on iOS), registered as "UnityAds". A load answers once the SDK has loaded the placement, or rejects
@@ -24,20 +42,8 @@ export interface UnityAdsPlugin {
   setPrivacyConsent(options: { kind: UnityConsentKind; granted: boolean }): Promise<void>;
   load(options: { placementId: string }): Promise<void>;
   show(options: { placementId: string; showId: string }): Promise<void>;
-  loadBanner(options: {
-    bannerId: string;
-    placementId: string;
-    width: number;
-    height: number;
-  }): Promise<void>;
-  placeBanner(options: {
-    bannerId: string;
-    visible: boolean;
-    left: number;
-    top: number;
-    width: number;
-    height: number;
-  }): Promise<void>;
+  loadBanner(options: UnityBannerLoad): Promise<void>;
+  placeBanner(options: UnityBannerPlacement): Promise<void>;
   destroyBanner(options: { bannerId: string }): Promise<void>;
   addListener(eventName: UnityAdsPluginEvent, listener: (data: unknown) => void): Promise<PluginListener>;
 }
