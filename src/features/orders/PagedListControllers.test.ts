@@ -79,7 +79,8 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     await backend.call(0).answer(page(1));
     await load(controller);
     await backend.call(1).answer(page(21));
-    controller.refreshList.header.set('refreshing');
+    controller.refreshList.pull(true);
+    controller.refreshList.release();
     await refresh(controller);
     await backend.call(2).answer(page(101, 3));
     expect(ids(controller)).toEqual([101, 102, 103]);
@@ -99,7 +100,7 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     const controller = make();
     await refresh(controller);
     await backend.call(0).answer(page(1));
-    controller.refreshList.footer.set('loading');
+    controller.refreshList.startLoad();
     await load(controller);
     await answerBadly(backend.call(1));
     expect(ids(controller)).toHaveLength(20);
@@ -141,7 +142,7 @@ describe.each(lists)('a refresh and a footer load of the $name crossing', ({ mak
     const controller = make();
     await refresh(controller);
     await backend.call(0).answer(page(1));
-    controller.refreshList.footer.set('loading');
+    controller.refreshList.startLoad();
     await load(controller);
     await refresh(controller);
     expect(backend.pages()).toEqual(['1', '2', '1']);
