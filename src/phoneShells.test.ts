@@ -110,7 +110,7 @@ describe('the phone shells', () => {
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
       /isa = PBXSourcesBuildPhase;[^}]*\/\* AppViewController\.swift in Sources \*\//,
     );
-    const imported = [...controller.matchAll(/^import (\w+)$/gm)].map(([, module]) => module);
+    const imported = [...controller.matchAll(/^import\s+(\w+)$/gm)].map(([, module]) => module);
     const registered = [...controller.matchAll(/registerPluginInstance\((\w+)\(\)\)/g)].map(
       ([, name]) => name,
     );
