@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
 
 // The shells' plugin lists are written by `npm run cap -- sync`; these tests catch a change of plugins
-// in package.json that was not synced into both shells and committed (CI's sync would fail on it later).
+// in package.json or of a shell's plugin list in capacitor.config.ts that was not synced into both shells
+// and committed (CI's sync would fail on it later).
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const read = (path: string) => readFileSync(`${ROOT}/${path}`, 'utf8');
@@ -31,6 +33,11 @@ function swiftPackage(name: string): string {
   return declared[1];
 }
 
+const iosPackages = () =>
+  [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "([^"]+)"/g)].map(
+    ([, name]) => name,
+  );
+
 describe('the phone shells', () => {
   it("Android's project takes exactly the Capacitor plugins of package.json", () => {
     const included = [...read('android/capacitor.settings.gradle').matchAll(/^include ':([^']+)'/gm)]
@@ -42,13 +49,22 @@ describe('the phone shells', () => {
     expect(included.sort()).toEqual(expected.sort());
   });
 
-  it("iOS's package takes exactly the Capacitor plugins of package.json", () => {
-    const packages = [
-      ...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "([^"]+)"/g),
-    ].map(([, name]) => name);
+  it("iOS's package takes exactly the Capacitor plugins of package.json that the iOS shell includes", () => {
+    const included = new Set(config.ios?.includePlugins ?? capacitorPlugins().map((plugin) => plugin.name));
     const expected = capacitorPlugins()
-      .filter((plugin) => plugin.capacitor?.ios)
+      .filter((plugin) => plugin.capacitor?.ios && included.has(plugin.name))
       .map((plugin) => swiftPackage(plugin.name));
-    expect(packages.sort()).toEqual(expected.sort());
+    expect(iosPackages().sort()).toEqual(expected.sort());
+  });
+
+  it('the App Store sells through the app’s own plugin: iOS leaves out only the plugin that finishes purchases', () => {
+    const included = new Set(config.ios?.includePlugins);
+    const leftOut = capacitorPlugins()
+      .filter((plugin) => plugin.capacitor?.ios && !included.has(plugin.name))
+      .map((plugin) => plugin.name);
+    expect(leftOut).toEqual(['@capgo/native-purchases']);
+    expect(iosPackages()).toContain(swiftPackage('@corvana/capacitor-app-store-purchases'));
+    expect(read('android/capacitor.settings.gradle')).toContain("include ':capgo-native-purchases'");
+    expect(read('android/capacitor.settings.gradle')).not.toContain('app-store-purchases');
   });
 });
