@@ -2,11 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import config from '../capacitor.config';
 
 // The shells' plugin lists are written by `npm run cap -- sync`; these tests catch a change of plugins
-// in package.json or of a shell's plugin list in capacitor.config.ts that was not synced into both shells
-// and committed (CI's sync would fail on it later).
+// in package.json that was not synced into both shells and committed (CI's sync would fail on it later).
+
+/**
+ * What capacitor.config.ts leaves out of the iOS shell: the plugin whose iOS side finishes StoreKit
+ * transactions by itself (iOS sells through the app's own plugin instead).
+ */
+const IOS_LEFT_OUT = ['@capgo/native-purchases'];
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const read = (path: string) => readFileSync(`${ROOT}/${path}`, 'utf8');
@@ -49,22 +53,18 @@ describe('the phone shells', () => {
     expect(included.sort()).toEqual(expected.sort());
   });
 
-  it("iOS's package takes exactly the Capacitor plugins of package.json that the iOS shell includes", () => {
-    const included = new Set(config.ios?.includePlugins ?? capacitorPlugins().map((plugin) => plugin.name));
+  it("iOS's package takes exactly the Capacitor plugins of package.json but the one left out", () => {
     const expected = capacitorPlugins()
-      .filter((plugin) => plugin.capacitor?.ios && included.has(plugin.name))
+      .filter((plugin) => plugin.capacitor?.ios && !IOS_LEFT_OUT.includes(plugin.name))
       .map((plugin) => swiftPackage(plugin.name));
     expect(iosPackages().sort()).toEqual(expected.sort());
   });
 
-  it('the App Store sells through the app’s own plugin: iOS leaves out only the plugin that finishes purchases', () => {
-    const included = new Set(config.ios?.includePlugins);
-    const leftOut = capacitorPlugins()
-      .filter((plugin) => plugin.capacitor?.ios && !included.has(plugin.name))
-      .map((plugin) => plugin.name);
-    expect(leftOut).toEqual(['@capgo/native-purchases']);
+  it('the App Store sells through the app’s own plugin, Google Play through @capgo/native-purchases', () => {
     expect(iosPackages()).toContain(swiftPackage('@corvana/capacitor-app-store-purchases'));
-    expect(read('android/capacitor.settings.gradle')).toContain("include ':capgo-native-purchases'");
-    expect(read('android/capacitor.settings.gradle')).not.toContain('app-store-purchases');
+    expect(iosPackages()).not.toContain(swiftPackage('@capgo/native-purchases'));
+    const android = read('android/capacitor.settings.gradle');
+    expect(android).toContain("include ':capgo-native-purchases'");
+    expect(android).not.toContain('app-store-purchases');
   });
 });
