@@ -1,12 +1,12 @@
 /**
- * Runs `callback` when the main thread is next idle, and at the latest after `limitMs`; without idle
- * callbacks (a test's document), in a task of its own. Answers a function that cancels the call.
+ * Runs `work` once the main thread is idle, and at the latest after `limitMs`; where the browser tells
+ * no idle time, in a task of its own. Answers a function that cancels the wait.
  */
-export function whenIdle(callback: () => void, limitMs: number): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
+export function whenIdle(work: () => void, limitMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(() => work(), { timeout: limitMs });
+    return () => cancelIdleCallback(idle);
   }
-  const idle = requestIdleCallback(() => callback(), { timeout: limitMs });
-  return () => cancelIdleCallback(idle);
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
