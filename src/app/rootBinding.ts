@@ -8,6 +8,7 @@ import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
 import { StoreTabPage } from '../features/store/StoreTabPage';
 import { storeBinding } from '../features/store/storeBinding';
+import { prepareStoreCatalogue } from '../features/store/storeTabs';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
@@ -36,6 +37,7 @@ export function rootBinding(registry: ControllerRegistry): void {
           createElement(SettingsTab, null),
         ],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
+        prepareHiddenTabs: prepareStoreCatalogue,
       }),
   );
   accountBinding(registry);
