@@ -3,6 +3,14 @@ const PAD = '='.charCodeAt(0);
 const ENCODE = new TextEncoder().encode(ALPHABET);
 const DECODE = new Int16Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+/** The two characters of every 12 bits, as one 16-bit unit in the platform's byte order. */
+const PAIRS = new Uint16Array(4096);
+for (let i = 0; i < PAIRS.length; i += 1) {
+  const first = ENCODE[i >> 6] ?? PAD;
+  const second = ENCODE[i & 63] ?? PAD;
+  PAIRS[i] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+}
 const ascii = new TextDecoder();
 
 // Table-driven in both directions: btoa over a string built per byte costs more than the AES work.
@@ -10,15 +18,23 @@ const ascii = new TextDecoder();
 /** Standard Base64 ("+", "/", "=" padding, no line breaks) of bytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const pairs = new Uint16Array(out.buffer);
+  const whole = bytes.length - (bytes.length % 3);
   let o = 0;
-  for (let i = 0; i < bytes.length; i += 3) {
-    const left = bytes.length - i;
+  for (let i = 0; i < whole; i += 3) {
     const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out[o] = ENCODE[n >> 18] ?? PAD;
-    out[o + 1] = ENCODE[(n >> 12) & 63] ?? PAD;
-    out[o + 2] = left > 1 ? (ENCODE[(n >> 6) & 63] ?? PAD) : PAD;
-    out[o + 3] = left > 2 ? (ENCODE[n & 63] ?? PAD) : PAD;
-    o += 4;
+    pairs[o] = PAIRS[n >> 12] ?? 0;
+    pairs[o + 1] = PAIRS[n & 4095] ?? 0;
+    o += 2;
+  }
+  if (whole < bytes.length) {
+    const two = bytes.length - whole > 1;
+    const n = ((bytes[whole] ?? 0) << 16) | (two ? (bytes[whole + 1] ?? 0) << 8 : 0);
+    const at = 2 * o;
+    out[at] = ENCODE[n >> 18] ?? PAD;
+    out[at + 1] = ENCODE[(n >> 12) & 63] ?? PAD;
+    out[at + 2] = two ? (ENCODE[(n >> 6) & 63] ?? PAD) : PAD;
+    out[at + 3] = PAD;
   }
   return ascii.decode(out);
 }
