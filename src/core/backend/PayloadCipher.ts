@@ -6,7 +6,10 @@ const utf8Encoder = new TextEncoder();
 // Rejects malformed UTF-8 and keeps a leading BOM as part of the text.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const BLOCK_BYTES = 16;
-/** Texts up to this length are encrypted in one kept buffer (encryption is synchronous), sparing two allocations. */
+/**
+ * Texts up to this length are encrypted in one kept buffer, and answers that fit it are decrypted there
+ * (both run synchronously), sparing their allocations; the buffer keeps no plain text afterwards.
+ */
 const KEPT_BUFFER_CHARS = 8192;
 // UTF-8 takes at most three bytes per UTF-16 unit; PKCS#7 adds at most one block.
 const keptBuffer = new Uint8Array(3 * KEPT_BUFFER_CHARS + BLOCK_BYTES);
@@ -43,8 +46,12 @@ export class PayloadCipher {
 
   /** Throws on text that is not Base64, on a wrong length or padding, and on bytes that are not UTF-8. */
   decrypt(base64Text: string): string {
-    const sealed = base64ToBytes(base64Text);
-    // Decrypted in place: each block is read before its plain text is written over it.
-    return utf8Decoder.decode(cbc(this.#key, this.#key).decrypt(sealed, sealed));
+    const sealed = base64ToBytes(base64Text, keptBuffer);
+    try {
+      // Decrypted in place: each block is read before its plain text is written over it.
+      return utf8Decoder.decode(cbc(this.#key, this.#key).decrypt(sealed, sealed));
+    } finally {
+      sealed.fill(0);
+    }
   }
 }

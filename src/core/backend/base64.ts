@@ -12,13 +12,17 @@ for (let i = 0; i < PAIRS.length; i += 1) {
   PAIRS[i] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
 }
 const ascii = new TextDecoder();
+/** Base64 texts up to this length are written in one kept buffer before they become a string. */
+const KEPT_TEXT_BYTES = 32 * 1024;
+const keptText = new Uint8Array(KEPT_TEXT_BYTES);
 
 // Table-driven in both directions: btoa over a string built per byte costs more than the AES work.
 
 /** Standard Base64 ("+", "/", "=" padding, no line breaks) of bytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  const pairs = new Uint16Array(out.buffer);
+  const length = Math.ceil(bytes.length / 3) * 4;
+  const out = length <= KEPT_TEXT_BYTES ? keptText.subarray(0, length) : new Uint8Array(length);
+  const pairs = new Uint16Array(out.buffer, 0, length / 2);
   const whole = bytes.length - (bytes.length % 3);
   let o = 0;
   for (let i = 0; i < whole; i += 3) {
@@ -39,13 +43,17 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return ascii.decode(out);
 }
 
-/** Decodes standard Base64 with its padding; anything else (whitespace, "-" or "_", a bad length) throws. */
-export function base64ToBytes(text: string): Uint8Array {
+/**
+ * Decodes standard Base64 with its padding; anything else (whitespace, "-" or "_", a bad length) throws.
+ * The bytes are written at the start of `into` when they fit there, else into a new array.
+ */
+export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
   if (text.length % 4 !== 0) throw new SyntaxError('Base64 text must come in groups of four');
   let padding = 0;
   if (text.endsWith('==')) padding = 2;
   else if (text.endsWith('=')) padding = 1;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const length = (text.length / 4) * 3 - padding;
+  const out = into && into.length >= length ? into.subarray(0, length) : new Uint8Array(length);
   const whole = padding > 0 ? text.length - 4 : text.length;
   let o = 0;
   for (let i = 0; i < whole; i += 4) {
