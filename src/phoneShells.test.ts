@@ -6,6 +6,12 @@ import { describe, expect, it } from 'vitest';
 // The shells' plugin lists are written by `npm run cap -- sync`; these tests catch a change of plugins
 // in package.json that was not synced into both shells and committed (CI's sync would fail on it later).
 
+/**
+ * What capacitor.config.ts leaves out of the iOS shell: the plugin whose iOS side finishes StoreKit
+ * transactions by itself (iOS sells through the app's own plugin instead).
+ */
+const IOS_LEFT_OUT = ['@capgo/native-purchases'];
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const read = (path: string) => readFileSync(`${ROOT}/${path}`, 'utf8');
 
@@ -31,6 +37,11 @@ function swiftPackage(name: string): string {
   return declared[1];
 }
 
+const iosPackages = () =>
+  [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "([^"]+)"/g)].map(
+    ([, name]) => name,
+  );
+
 describe('the phone shells', () => {
   it("Android's project takes exactly the Capacitor plugins of package.json", () => {
     const included = [...read('android/capacitor.settings.gradle').matchAll(/^include ':([^']+)'/gm)]
@@ -42,13 +53,18 @@ describe('the phone shells', () => {
     expect(included.sort()).toEqual(expected.sort());
   });
 
-  it("iOS's package takes exactly the Capacitor plugins of package.json", () => {
-    const packages = [
-      ...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "([^"]+)"/g),
-    ].map(([, name]) => name);
+  it("iOS's package takes exactly the Capacitor plugins of package.json but the one left out", () => {
     const expected = capacitorPlugins()
-      .filter((plugin) => plugin.capacitor?.ios)
+      .filter((plugin) => plugin.capacitor?.ios && !IOS_LEFT_OUT.includes(plugin.name))
       .map((plugin) => swiftPackage(plugin.name));
-    expect(packages.sort()).toEqual(expected.sort());
+    expect(iosPackages().sort()).toEqual(expected.sort());
+  });
+
+  it('the App Store sells through the app’s own plugin, Google Play through @capgo/native-purchases', () => {
+    expect(iosPackages()).toContain(swiftPackage('@corvana/capacitor-app-store-purchases'));
+    expect(iosPackages()).not.toContain(swiftPackage('@capgo/native-purchases'));
+    const android = read('android/capacitor.settings.gradle');
+    expect(android).toContain("include ':capgo-native-purchases'");
+    expect(android).not.toContain('app-store-purchases');
   });
 });
