@@ -13,6 +13,7 @@ import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdat
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
 import { StorePurchase } from '../features/store/StorePurchase';
 import { StoreTabPage } from '../features/store/StoreTabPage';
+import { prepareStoreCatalogue } from '../features/store/storeTabs';
 import { showTaskAdDialog } from '../features/task/showTaskAdDialog';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
@@ -39,6 +40,7 @@ export function rootBinding(registry: ControllerRegistry): void {
           createElement(SettingsTab, null),
         ],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
+        prepareHiddenTabs: prepareStoreCatalogue,
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());

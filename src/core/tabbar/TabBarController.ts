@@ -13,6 +13,8 @@ export interface TabBarSetup {
   readonly pages: readonly [ReactNode, ReactNode, ReactNode];
   /** What lies above every route while the settings list advertisement tasks. */
   readonly adTaskButton?: () => ReactNode;
+  /** Readies what the other tabs show at their first visit, once the main thread is first idle. */
+  readonly prepareHiddenTabs?: () => void;
 }
 
 /** The tab scaffold: which of the three tabs shows. */
@@ -22,11 +24,13 @@ export class TabBarController extends BaseController {
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
+  readonly prepareHiddenTabs: () => void;
 
   constructor(setup: TabBarSetup) {
     super();
     this.pages = setup.pages;
     this.adTaskButton = setup.adTaskButton;
+    this.prepareHiddenTabs = setup.prepareHiddenTabs ?? (() => {});
   }
 
   /** Shows tab `index` at once, without sliding. */
