@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useDeferredValue, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import type { ReadonlyObservable } from '../../lib/state/Observable';
 import { useObservable } from '../../lib/state/useObservable';
@@ -22,9 +22,7 @@ interface PagedRowsProps<T> {
  * The list itself follows the items, so a page appended redraws the rows, not the page around them.
  */
 export function PagedRows<T>({ items: list, renderRow, rowHeightPx }: PagedRowsProps<T>) {
-  // A page that arrives is drawn in a background render of its own, which yields to the frames of a
-  // scroll, not in the task that received it.
-  const items = useDeferredValue(useObservable(list));
+  const items = useObservable(list);
   const shown = useWindowedItems({ count: items.length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.items.length);
   return (
