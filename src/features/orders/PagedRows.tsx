@@ -24,21 +24,21 @@ interface PagedRowsProps<T> {
 export function PagedRows<T>({ items: list, renderRow, rowHeightPx }: PagedRowsProps<T>) {
   const items = useObservable(list);
   const shown = useWindowedItems({ count: items.length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
-  const slots = useSlotCount(shown.items.length);
+  const slots = useSlotCount(shown.end - shown.first);
   return (
     <ul
       ref={shown.holderRef}
       className={styles.list}
       style={{ paddingTop: shown.before, paddingBottom: shown.after }}
     >
-      {shown.items.map((row) => {
-        const item = items[row.index];
+      {placesOf(shown.first, shown.end).map((index) => {
+        const item = items[index];
         return item === undefined ? null : (
           <Row
-            key={row.index % slots}
+            key={index % slots}
             item={item}
             renderRow={renderRow}
-            position={row.index + 1}
+            position={index + 1}
             count={items.length}
             heightPx={rowHeightPx}
           />
@@ -46,6 +46,10 @@ export function PagedRows<T>({ items: list, renderRow, rowHeightPx }: PagedRowsP
       })}
     </ul>
   );
+}
+
+function placesOf(first: number, end: number): number[] {
+  return Array.from({ length: end - first }, (_, offset) => first + offset);
 }
 
 /**

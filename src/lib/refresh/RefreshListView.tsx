@@ -33,6 +33,8 @@ export function RefreshListView({
   const [pull, setPull] = useState(0);
   const handlers = useRef({ onRefresh, onLoad });
   handlers.current = { onRefresh, onLoad };
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadTimer.current), []);
 
   useEffect(() => {
     const element = scroller;
@@ -74,7 +76,10 @@ export function RefreshListView({
     const element = scroller;
     if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (rest <= triggerDistancePx && controller.startLoad()) void handlers.current.onLoad();
+    if (rest > triggerDistancePx || !controller.startLoad()) return;
+    // The next page is asked for in a task of its own: building and sending the request inside the
+    // scroll event would lengthen the frame that the scroll draws.
+    loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
   };
 
   const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;
