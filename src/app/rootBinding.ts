@@ -12,13 +12,16 @@ import { FreeFollowersOffers } from '../features/store/FreeFollowersOffers';
 import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdateHandler';
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
 import { StorePurchase } from '../features/store/StorePurchase';
-import { StoreTabPage } from '../features/store/StoreTabPage';
 import { showTaskAdDialog } from '../features/task/showTaskAdDialog';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { TaskTipController } from '../features/task/TaskTipController';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
-import { SettingsTab } from './SettingsTab';
+
+// The home tab comes with the first chunk; the store's and the settings' tabs load when they are first
+// built (once the first tab has settled, or when chosen earlier), so the first card does not wait for them.
+const storeTab = lazyView(async () => (await import('../features/store/StoreTabPage')).StoreTabPage);
+const settingsTab = lazyView(async () => (await import('./SettingsTab')).SettingsTab);
 
 // The floating button loads when the settings list advertisement tasks.
 const adTaskButton = lazyView(
@@ -33,11 +36,7 @@ export function rootBinding(registry: ControllerRegistry): void {
     TabBarController,
     () =>
       new TabBarController({
-        pages: [
-          createElement(TaskTabPage, null),
-          createElement(StoreTabPage, null),
-          createElement(SettingsTab, null),
-        ],
+        pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
       }),
   );
