@@ -1,10 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import packageJson from './package.json' with { type: 'json' };
+
+/**
+ * The plugins of package.json that the iOS shell leaves out. The iOS side of `@capgo/native-purchases`
+ * finishes StoreKit transactions by itself, before the app's backend has the purchase, so iOS sells
+ * through the app's own plugin (`plugins/app-store-purchases`); Android keeps the plugin.
+ */
+const IOS_LEFT_OUT_PLUGINS: readonly string[] = ['@capgo/native-purchases'];
 
 /** The phone shells of the web app in `dist`; `npm run cap -- sync` copies it and these settings into both. */
 const config: CapacitorConfig = {
   appId: 'com.corvana.app',
   appName: 'Corvana',
   webDir: 'dist',
+  ios: {
+    includePlugins: Object.keys(packageJson.dependencies).filter(
+      (name) => !IOS_LEFT_OUT_PLUGINS.includes(name),
+    ),
+  },
   experimental: {
     ios: {
       // The Firebase plugins share one Swift package name; linked in place, Swift Package Manager keeps

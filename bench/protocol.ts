@@ -1,11 +1,12 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { startDemoBackend } from '../demo-backend/DemoBackend';
 import { AppService } from '../src/core/AppService';
 import { createTestApiClient, TEST_DEVICE } from '../src/core/backend/createTestApiClient';
 import { PayloadCipher } from '../src/core/backend/PayloadCipher';
-import { RequestInterceptor } from '../src/core/backend/RequestInterceptor';
+import { type ApiCall, RequestInterceptor } from '../src/core/backend/RequestInterceptor';
 import { requestChecksum } from '../src/core/backend/requestChecksum';
+import type { HttpRequest } from '../src/lib/http/HttpClient';
+import type { HttpResponse } from '../src/lib/http/HttpResponse';
 import { KeyValueStore } from '../src/lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../src/lib/storage/MemoryStorageBackend';
 import { BenchReport, median, percent, ratio } from './benchReport';
@@ -64,12 +65,12 @@ function twoKilobyteData(): Record<string, string> {
   return fields;
 }
 
-function requestConfig(): InternalAxiosRequestConfig {
-  return { url: '/Pool.getPools', data: { ...data }, headers: new AxiosHeaders({ ...baseHeaders }) };
+function request(): HttpRequest<ApiCall> {
+  return { path: '/Pool.getPools', data: { fields: { ...data } }, headers: { ...baseHeaders }, body: '' };
 }
 
-function answer(): AxiosResponse {
-  return { status: 200, statusText: 'OK', data: answerBody, headers: {}, config: requestConfig() };
+function answer(): HttpResponse {
+  return { status: 200, statusText: 'OK', body: answerBody };
 }
 
 const signedHeaders = { ...baseHeaders, 'x-app-lang': 'en' };
@@ -81,7 +82,7 @@ const parts = {
   parse: microsPerCall(() => JSON.parse(answerText)),
 };
 const clientWork = microsPerCall(() => {
-  interceptor.onRequest(requestConfig());
+  interceptor.onRequest(request());
   interceptor.onResponse(answer());
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -37,7 +38,7 @@ async function bind(page: Page, platform: string, link: string) {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
 });
 
 test('accounts bound on the account page are switched from the avatar, removed, and kept over a restart', async ({
@@ -124,7 +125,7 @@ const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x;
 test('in Arabic the account rows and the platform chips read right to left without overlapping', async ({
   page,
 }, testInfo) => {
-  await seedStore(page, { 'x-app-lang': 'ar' });
+  await seedStore(page, returningUser('ar'));
   await page.goto(APP_URL);
   const home = page.getByRole('navigation').getByRole('button').first();
   await expect(home).toBeVisible({ timeout: 15_000 });

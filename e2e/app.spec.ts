@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
-import { seedStore, storedDeviceId } from './browserStore.ts';
+import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { returningUser } from '../src/core/testing/storeSeeds';
+import { readStored, seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -43,7 +45,7 @@ test('a new user picks a language on the way to the tab scaffold; a returning us
   await expect(page.getByRole('button', { name: /back|zurück/i })).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('tabbar.png') });
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.x-app-lang'))).toBe('"de"');
+  expect(await readStored(page, StorageKeys.language)).toBe('de');
 
   await page.reload();
   await expect(tabBar(page).getByRole('button')).toHaveText(['Start', 'Shop', 'Einstellungen']);
@@ -55,7 +57,7 @@ test('a notice in the settings shows before the tab scaffold', async ({ page }) 
     ads: null,
     globalTip: { title: 'Maintenance tonight', description: 'Orders pause from 2 to 3 am.', force: false },
   });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   const notice = page.getByRole('dialog');
   await expect(notice.getByText('Maintenance tonight')).toBeVisible({ timeout: 15_000 });
@@ -66,7 +68,7 @@ test('a notice in the settings shows before the tab scaffold', async ({ page }) 
 
 test('the launch advertisement leads on to the tab scaffold once closed', async ({ page }) => {
   await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(advertisement).toBeVisible({ timeout: 15_000 });
@@ -87,7 +89,7 @@ test('the app goes on to the language page and the tabs when the ad networks can
 });
 
 test('the coins chip shows the coins the backend keeps for the device', async ({ page }) => {
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
   const deviceId = await storedDeviceId(page);

@@ -1,23 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
-import { seedStore } from './browserStore.ts';
+import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { corruptSeedOf, returningUser, seedOf } from '../src/core/testing/storeSeeds';
+import { readStored, seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
-
-/** Puts values into the app's store, as a phone keeps them, before the app starts. */
-async function storeBeforeStart(page: Page, entries: 'corrupted' | 'japanese') {
-  await page.addInitScript((which) => {
-    const values: Record<string, string> =
-      which === 'corrupted'
-        ? { 'x-app-lang': 'de'.repeat(50_000), udid: 'f'.repeat(2 * 1024 * 1024) }
-        : { 'x-app-lang': '日本語' };
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.kv.${key}`, JSON.stringify(value));
-    }
-    localStorage.setItem('CapacitorStorage.kv-order', JSON.stringify(Object.keys(values)));
-  }, entries);
-}
 
 async function settingsCalls() {
   return (await control.requests()).filter((call) => call.envelope?.route === 'settings');
@@ -43,7 +31,10 @@ test.beforeEach(async () => {
 test('a corrupted store: a language that is no code and a 2 MB device id count as absent', async ({
   page,
 }) => {
-  await storeBeforeStart(page, 'corrupted');
+  await seedStore(page, [
+    corruptSeedOf(StorageKeys.language, 'de'.repeat(50_000)),
+    corruptSeedOf(StorageKeys.deviceId, 'f'.repeat(2 * 1024 * 1024)),
+  ]);
   await page.goto(APP_URL);
   await expect(page.getByText('Language', { exact: true })).toBeVisible({ timeout: 15_000 });
 
@@ -52,15 +43,12 @@ test('a corrupted store: a language that is no code and a 2 MB device id count a
   expect(call?.checksumValid).toBe(true);
   expect(call?.headers['x-app-lang']).toBe('en');
   expect(call?.envelope?.deviceId).toMatch(/^[0-9a-f]{64}$/);
-  const stored = await page.evaluate(() => ({
-    language: localStorage.getItem('CapacitorStorage.kv.x-app-lang'),
-    udid: localStorage.getItem('CapacitorStorage.kv.udid'),
-  }));
-  expect(stored).toEqual({ language: null, udid: JSON.stringify(call?.envelope?.deviceId) });
+  expect(await readStored(page, StorageKeys.language)).toBeUndefined();
+  expect(await readStored(page, StorageKeys.deviceId)).toBe(call?.envelope?.deviceId);
 });
 
 test('a stored language outside Latin-1 reaches the backend, signed as sent', async ({ page }) => {
-  await storeBeforeStart(page, 'japanese');
+  await seedStore(page, [seedOf(StorageKeys.language, '日本語')]);
   await page.goto(APP_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
   const [call] = await settingsCalls();
@@ -77,7 +65,7 @@ test('a notice with long unbroken words wraps inside its card', async ({ page },
       force: false,
     },
   });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   const card = page.getByRole('region', { name: /^Maintenance/ });
   await expect(card).toBeVisible({ timeout: 15_000 });

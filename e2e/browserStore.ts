@@ -1,50 +1,34 @@
 import type { Page } from '@playwright/test';
+import { BROWSER_ENTRY_PREFIX } from '../src/bridge/storage/preferencesEntryNames';
+import { PENDING_ORDER_PREFIX, StorageKeys } from '../src/core/storage/StorageKeys';
+import { browserEntries, browserEntryName, type StoreSeed } from '../src/core/testing/storeSeeds';
+import type { JsonValue } from '../src/lib/storage/JsonValue';
+import type { StoredKey } from '../src/lib/storage/StoredKey';
 
-// Where the app's key-value store keeps a key in a browser: the Preferences plugin's prefix and our own.
-const ENTRY_NAME_PREFIX = 'CapacitorStorage.kv.';
-
-type StoredValue =
-  null | boolean | number | string | readonly StoredValue[] | { readonly [key: string]: StoredValue };
-
-/** The browser storage entries of `values`, each in the JSON form the app's store writes. */
-function entriesOf(values: Readonly<Record<string, StoredValue>>): [string, string][] {
-  return Object.entries(values).map(([key, value]) => [`${ENTRY_NAME_PREFIX}${key}`, JSON.stringify(value)]);
-}
-
-/** Leo Brandt of the demo backend, bound on TikTok as the app stores a bound account. */
-export const LEO_ON_TIKTOK = {
-  username: 'leo_runs',
-  id: '102',
-  fullname: 'Leo Brandt',
-  avatar: '',
-  followerCount: 0,
-  followingCount: 0,
-  isActive: true,
-  platform: 'tiktok',
-} as const;
-
-/** Stores `values` under their keys before every load of the page, as the app would have stored them. */
-export async function seedStore(page: Page, values: Readonly<Record<string, StoredValue>>): Promise<void> {
+/** Stores `seeds` before every load of the page, as the app would have stored them. */
+export async function seedStore(page: Page, seeds: readonly StoreSeed[]): Promise<void> {
   await page.addInitScript((entries) => {
     for (const [name, text] of entries) localStorage.setItem(name, text);
-  }, entriesOf(values));
+  }, browserEntries(seeds));
 }
 
-/** The same as `seedStore`, as the text of a script, for pages that take their start-up script as text. */
-export function seedStoreScript(values: Readonly<Record<string, StoredValue>>): string {
-  return entriesOf(values)
-    .map(([name, text]) => `localStorage.setItem(${JSON.stringify(name)}, ${JSON.stringify(text)});`)
-    .join('\n');
-}
-
-/** The value the app's store holds under `key`, parsed; undefined when there is none. */
-export async function readStored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), `${ENTRY_NAME_PREFIX}${key}`);
+/** The value the app's store holds under `key`, parsed whatever its kind; undefined when there is none. */
+export async function readStored(page: Page, key: StoredKey<JsonValue>): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), browserEntryName(key));
   return text === null ? undefined : JSON.parse(text);
+}
+
+/** The keys of the purchase records the app's store holds. */
+export async function storedOrderRecords(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() => Object.keys(localStorage));
+  return names
+    .filter((name) => name.startsWith(BROWSER_ENTRY_PREFIX))
+    .map((name) => name.slice(BROWSER_ENTRY_PREFIX.length))
+    .filter((key) => key.startsWith(PENDING_ORDER_PREFIX));
 }
 
 /** The device id the app keeps, once the splash has stored it; empty before that. */
 export async function storedDeviceId(page: Page): Promise<string> {
-  const id = await readStored(page, 'udid');
+  const id = await readStored(page, StorageKeys.deviceId);
   return typeof id === 'string' ? id : '';
 }

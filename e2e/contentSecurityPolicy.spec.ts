@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL, FIXTURE_URL } from './servers.ts';
 
@@ -24,7 +25,7 @@ test('the built app runs under its policy, which refuses foreign scripts, connec
     },
     globalTip: { title: 'Welcome', description: 'Read the news', force: false },
   });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
   await advertisement.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
@@ -76,7 +77,7 @@ test("the same build starts under its policy at the Android shell's own origin",
     const { pathname } = new URL(route.request().url());
     await route.fulfill({ response: await route.fetch({ url: new URL(pathname, APP_URL).href }) });
   });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto('https://localhost/');
   // The app's own splash takes the document's place only once its scripts and styles have run.
   await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });

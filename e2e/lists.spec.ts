@@ -4,7 +4,8 @@ import { loadEnv } from 'vite';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { ORDER_STATUSES } from '../demo-backend/fixtures/history';
 import { createTestApiClient } from '../src/core/backend/createTestApiClient';
-import { storedDeviceId } from './browserStore.ts';
+import { returningUser } from '../src/core/testing/storeSeeds';
+import { seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -70,8 +71,8 @@ async function scrollToListEnd(page: Page) {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
+  await seedStore(page, returningUser());
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.kv.x-app-lang', '"en"');
     window.openedOutside = [];
     window.open = (url) => {
       window.openedOutside?.push(String(url));

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
-import { seedStore, storedDeviceId } from './browserStore.ts';
+import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { returningUser } from '../src/core/testing/storeSeeds';
+import { readStored, seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -51,7 +53,7 @@ async function returnToApp(page: Page): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
 });
 
 test('a coin order whose answer is lost after the order was placed spends once', async ({
@@ -111,9 +113,7 @@ test('a failed task report and one cut off by a restart are each sent again and 
   await expect(balance(page)).toHaveText(String(WELCOME_COINS + first + second), { timeout: 15_000 });
   expect(await sentTs('Pool.success')).toHaveLength(3);
   expect((await control.device(await storedDeviceId(page))).coins).toBe(WELCOME_COINS + first + second);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.pendingRewards')))
-    .toBeNull();
+  await expect.poll(() => readStored(page, StorageKeys.pendingRewards)).toBeUndefined();
 });
 
 test('a coin task credited under a spoilt answer is done on the retry, showing the credited balance', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -19,7 +20,7 @@ test('the app goes on without its banner when the advertising module cannot be l
       banner: { admobRate: 1, unityRate: 0, unityInterval: 30 },
     },
   });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   // The advertising networks' code never arrives, as on a phone that lost its connection mid-start.
   await page.route(/browserAdNetworks-[^/]*\.js$/, (route) => route.abort());
   await page.goto(APP_URL);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -29,7 +30,7 @@ const freeFollowers = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
 });
 
 test('with notifications blocked in the browser, free followers ask for them to be turned on first', async ({

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
-import { seedStore, storedDeviceId } from './browserStore.ts';
+import { LEDGER_STORAGE_KEY } from '../src/bridge/billing/PurchaseLedger';
+import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { returningUser, seedOf } from '../src/core/testing/storeSeeds';
+import { seedStore, storedDeviceId, storedOrderRecords } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -15,10 +18,8 @@ async function settled(page: Page) {
 
 /** What the phone still holds of purchases: the app's order records and the store's uncompleted ones. */
 async function leftovers(page: Page) {
-  return page.evaluate(() => ({
-    records: Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.kv.order_')),
-    uncompleted: JSON.parse(localStorage.getItem('corvana.store-stand-in.purchases') ?? '[]').length,
-  }));
+  const ledger = await page.evaluate((name) => localStorage.getItem(name), LEDGER_STORAGE_KEY);
+  return { records: await storedOrderRecords(page), uncompleted: JSON.parse(ledger ?? '[]').length };
 }
 
 /** Opens the buy dialog of the first likes card sold for store money and pays in the store sheet. */
@@ -39,7 +40,7 @@ async function buyLikesInStoreSheet(page: Page, testInfo?: { outputPath(name: st
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await seedStore(page, { 'x-app-lang': 'en', 'store.like': true });
+  await seedStore(page, [...returningUser(), seedOf(StorageKeys.storeTipClosed('like'), true)]);
 });
 
 test('likes paid in the store sheet are confirmed and the buy dialog gives way to the success message', async ({

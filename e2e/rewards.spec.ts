@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { WHEEL_PRIZES } from '../demo-backend/fixtures/rewards';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -36,7 +37,7 @@ async function settled(page: Page) {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null, adTasks: [AD_TASK] });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
 });
 
 test('a user watches an advertisement task, checks in, spins the wheel once and claims a coin task', async ({

@@ -2,10 +2,11 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { CHECK_IN_REWARDS } from '../demo-backend/fixtures/rewards';
 import type { PlainKey, TextTable } from '../src/core/l10n/TextTable';
+import { boundUser } from '../src/core/testing/storeSeeds';
 import { arabicTable } from '../src/l10n/arabicTable';
 import { germanTable } from '../src/l10n/germanTable';
 import { russianTable } from '../src/l10n/russianTable';
-import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
+import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 import { textFaults } from './textFaults.ts';
 
@@ -41,7 +42,7 @@ async function expectWholeTexts(page: Page, name: string, outputPath: (name: str
 
 /** Opens the app in `language`, with a TikTok account bound. */
 async function openApp(page: Page, language: string) {
-  await seedStore(page, { 'x-app-lang': language, user_tiktok: [LEO_ON_TIKTOK] });
+  await seedStore(page, boundUser(language));
   await page.goto(APP_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
 }

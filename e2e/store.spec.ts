@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
+import { returningUser } from '../src/core/testing/storeSeeds';
 import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -32,7 +33,7 @@ async function pay(page: Page, toastText: string) {
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await control.patchSettings({ globalTip: null, ads: null });
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
 });
 
 test('coins buy followers for a bound account and likes for a post; the free followers are claimed once', async ({

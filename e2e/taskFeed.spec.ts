@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { TASK_AD_REWARD } from '../demo-backend/fixtures/rewards';
 import { WELCOME_COINS } from '../demo-backend/state/DeviceState';
-import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
+import { boundUser, returningUser } from '../src/core/testing/storeSeeds';
+import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -68,7 +69,7 @@ test('a new user binds an account and earns coins from two tasks and one adverti
   page,
 }, testInfo) => {
   test.setTimeout(60_000);
-  await seedStore(page, { 'x-app-lang': 'en' });
+  await seedStore(page, returningUser());
   await page.goto(APP_URL);
   const demoControl = page.getByRole('button', { name: 'Follow +10' });
   await expect(demoControl).toBeVisible({ timeout: 15_000 });
@@ -128,10 +129,7 @@ test('a new user binds an account and earns coins from two tasks and one adverti
 
 test('skipping to the end of the pool shows "No Tasks"', async ({ page }) => {
   test.setTimeout(60_000);
-  await seedStore(page, {
-    'x-app-lang': 'en',
-    user_tiktok: [LEO_ON_TIKTOK],
-  });
+  await seedStore(page, boundUser());
   await page.goto(APP_URL);
   const skip = taskCard(page).getByRole('button', { name: 'Skip' });
   await expect(skip).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
-import { LEO_ON_TIKTOK, seedStore } from './browserStore.ts';
+import { boundUser } from '../src/core/testing/storeSeeds';
+import { seedStore } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
 const control = new DemoControlClient(DEMO_BACKEND_URL);
@@ -15,7 +16,7 @@ async function settled(page: Page) {
 
 /** Opens the app in a language, with a TikTok account already bound. */
 async function openIn(page: Page, language: string) {
-  await seedStore(page, { 'x-app-lang': language, user_tiktok: [LEO_ON_TIKTOK] });
+  await seedStore(page, boundUser(language));
   await page.goto(APP_URL);
 }
 

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { DemoControlClient } from '../../demo-backend/control/DemoControlClient';
+import { StorageKeys } from '../../src/core/storage/StorageKeys';
+import { browserEntryName } from '../../src/core/testing/storeSeeds';
 import { RETURNING_USER } from '../startup/storedUser';
 
 export type ListName = 'coin log' | 'orders';
@@ -97,7 +99,10 @@ export async function openList(
   await page.goto(url);
   const tabs = page.getByRole('navigation');
   await tabs.waitFor({ timeout: 60_000 });
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.udid'));
+  const stored = await page.evaluate(
+    (name) => localStorage.getItem(name),
+    browserEntryName(StorageKeys.deviceId),
+  );
   const deviceId: string = JSON.parse(stored ?? '""');
   await control.seedHistory(deviceId, { entries: rows, orders: rows });
   await page.addInitScript(PROBES);

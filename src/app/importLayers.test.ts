@@ -10,12 +10,15 @@ const SELF = 'app/importLayers.test.ts';
 /** The source files by their path under src/, with their text. */
 type Sources = ReadonlyMap<string, string>;
 
-function readSources(folder = SOURCE, into = new Map<string, string>()): Map<string, string> {
+/** The TypeScript files under `root` by their path under it, with their text; none of a bench run's results. */
+function readSources(root = SOURCE, folder = root, into = new Map<string, string>()): Map<string, string> {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) readSources(path, into);
-    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && relative(SOURCE, path) !== SELF)
-      into.set(relative(SOURCE, path), readFileSync(path, 'utf8'));
+    const name = relative(root, path);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules' && entry.name !== 'results') readSources(root, path, into);
+    } else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && relative(SOURCE, path) !== SELF)
+      into.set(name, readFileSync(path, 'utf8'));
   }
   return into;
 }
@@ -116,6 +119,35 @@ function brokenRule(path: string, from: string, target: string, dynamic: boolean
   const intoOtherFeature = from === 'features' && to === 'features' && fromFeature !== toFeature;
   if (intoOtherFeature && inside.join('/') !== 'index.ts') return "another feature's internals";
   return null;
+}
+
+const REPOSITORY = resolve(SOURCE, '..');
+/** The folders beside src/ whose files nothing else imports. */
+const KEPT_APART = ['e2e', 'bench'] as const;
+
+/** The files of e2e/ and bench/ by their path in the repository. */
+function readKeptApart(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const folder of KEPT_APART) {
+    for (const [path, text] of readSources(join(REPOSITORY, folder))) files.set(`${folder}/${path}`, text);
+  }
+  return files;
+}
+
+/** Every import from a file of e2e/ or bench/ into the other one, as "from -> to". */
+function crossingImports(files: Sources): string[] {
+  const crossings: string[] = [];
+  for (const [path, text] of files) {
+    const [own] = path.split('/');
+    for (const { specifier } of importsOf(text)) {
+      if (!specifier.startsWith('.')) continue;
+      const target = relative(REPOSITORY, resolve(REPOSITORY, dirname(path), specifier));
+      const [folder] = target.split('/');
+      if (folder !== own && KEPT_APART.some((apart) => apart === folder))
+        crossings.push(`${path} -> ${target}`);
+    }
+  }
+  return crossings;
 }
 
 /** The import cycles among `sources`, type-only imports included, each as its files in order. */
@@ -220,6 +252,51 @@ describe('the layers of the code', () => {
     },
   ])('allow $case', ({ path, text }) => {
     expect(planted(path, text)).toEqual([]);
+  });
+
+  describe('beside src/', () => {
+    const keptApart = readKeptApart();
+    const plantedBeside = (path: string, text: string) => crossingImports(new Map([[path, text]]));
+
+    it('keep e2e/ and bench/ apart: neither imports the other', () => {
+      expect(keptApart.size).toBeGreaterThan(20);
+      expect(crossingImports(keptApart)).toEqual([]);
+    });
+
+    it.each([
+      {
+        case: 'a bench importing the browser tests',
+        path: 'bench/startup/Planted.ts',
+        text: "import { seedStore } from '../../e2e/browserStore.ts';",
+      },
+      {
+        case: 'a browser test importing a bench',
+        path: 'e2e/Planted.ts',
+        text: "import type { BenchReport } from '../bench/benchReport';",
+      },
+    ])('fail on $case', ({ path, text }) => {
+      expect(plantedBeside(path, text)).toHaveLength(1);
+    });
+
+    it.each([
+      {
+        case: 'a bench importing src/',
+        path: 'bench/Planted.ts',
+        text: "import '../src/core/testing/storeSeeds';",
+      },
+      {
+        case: 'a browser test importing the demo backend',
+        path: 'e2e/Planted.ts',
+        text: "import '../demo-backend/control/DemoControlClient';",
+      },
+      {
+        case: 'a bench importing its own files',
+        path: 'bench/lists/Planted.ts',
+        text: "import '../startup/storedUser';",
+      },
+    ])('allow $case', ({ path, text }) => {
+      expect(plantedBeside(path, text)).toEqual([]);
+    });
   });
 
   it('find a cycle through a type-only import', () => {

@@ -1,36 +1,19 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type {
-  ProductDetails,
-  PurchaseOptions,
-  PurchasesPlugin,
-  StorePlatform,
-  Transaction,
-} from './PurchasesPlugin';
+import { FakePluginBridge, PluginError } from './FakePluginBridge';
+import type { ProductDetails, PurchaseOptions, PurchasesPlugin, Transaction } from './PurchasesPlugin';
 import { type ScriptedPurchase, StandInPurchaseScript } from './StandInPurchaseScript';
 
 /** A purchase as the store holds it. */
 export interface StoreTransaction {
-  /** Google Play: the purchase token; StoreKit: the transaction's numeric id. */
+  /** The plugin's transaction id: the purchase token. */
   readonly id: string;
   readonly productId: string;
-  /** Google Play's purchase token; StoreKit's signed transaction. */
   readonly token: string;
   readonly madeAt: number;
   readonly accountToken?: string;
   readonly withoutDate: boolean;
   paid: boolean;
-  /** Consumed (Google Play) or finished (StoreKit): the store no longer holds it. */
+  /** Consumed: the store no longer holds it. */
   finished: boolean;
-}
-
-/** A rejection as Capacitor gives it: the native side's message and code. */
-class PluginError extends Error {
-  constructor(
-    message: string,
-    readonly code?: string,
-  ) {
-    super(message);
-  }
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -43,14 +26,12 @@ function playTime(ms: number): string {
 }
 
 /**
- * Google Play or the App Store as `@capgo/native-purchases` 8.8 shows them, for tests. It outlives the
- * app's runs: a paid purchase is listed until it is consumed (Google Play) or finished (StoreKit) and is
- * gone after; Google Play refuses a product while a purchase of it is held; a pending purchase is paid
- * later, outside the app. Each run gets its own plugin (`launch`). On iOS the plugin hands StoreKit's
- * updates on, finishing each transaction first: the unfinished ones at launch, and approvals of pending
- * purchases while the app runs.
+ * Google Play as `@capgo/native-purchases` 8.8 shows it on Android, for tests. It outlives the app's
+ * runs: a paid purchase is listed until it is consumed and is gone after; Google Play refuses a product
+ * while a purchase of it is held; a pending purchase is paid later, outside the app. Each run gets its
+ * own plugin (`launch`).
  */
-export class FakeStore {
+export class FakeGooglePlay {
   available = true;
   readonly unknownProducts = new Set<string>();
   readonly script = new StandInPurchaseScript();
@@ -61,15 +42,13 @@ export class FakeStore {
   readonly asked: PurchaseOptions[] = [];
   /** Every token the store was paid with. */
   readonly paidTokens = new Set<string>();
-  /** How many of the next consumes or finishes the store refuses. */
+  /** How many of the next consumes the store refuses. */
   failingCompletions = 0;
+  /** Hears every purchase consumed, whoever consumed it. */
+  onConsumed: (transaction: StoreTransaction) => void = () => {};
   private running: FakeNativePurchases | null = null;
-  private nextId = 2_000_000_100;
 
-  constructor(
-    readonly platform: StorePlatform,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** The plugin of a new run of the app; the run before it has ended. */
   launch(): FakeNativePurchases {
@@ -85,9 +64,8 @@ export class FakeStore {
 
   /** @internal The purchase the sheet of `options` made, paid or waiting for its payment. */
   take(options: PurchaseOptions, scripted: ScriptedPurchase, token: string, paid: boolean): StoreTransaction {
-    this.nextId += 1;
     const transaction: StoreTransaction = {
-      id: this.platform === 'android' ? token : String(this.nextId),
+      id: token,
       productId: options.productIdentifier,
       token,
       madeAt: this.now(),
@@ -101,14 +79,13 @@ export class FakeStore {
     return transaction;
   }
 
-  /** @internal A pending purchase is paid; a running iOS app's plugin hears of it through StoreKit's updates. */
+  /** @internal A pending purchase is paid; the app sees it when it next lists the purchases. */
   payLater(transaction: StoreTransaction): void {
     transaction.paid = true;
     this.paidTokens.add(transaction.token);
-    if (this.platform === 'ios') this.running?.passUpdate(transaction);
   }
 
-  /** @internal The store's answer to a completion: false when it refuses this one. */
+  /** @internal The store's answer to a consume: true when it refuses this one. */
   refusesCompletion(): boolean {
     if (this.failingCompletions === 0) return false;
     this.failingCompletions -= 1;
@@ -117,22 +94,13 @@ export class FakeStore {
 
   /** @internal The plugin's record of a transaction. */
   transactionOf(held: StoreTransaction): Transaction {
-    const common = {
+    return {
       transactionId: held.id,
       productIdentifier: held.productId,
       productType: 'inapp',
       willCancel: null,
       quantity: 1,
       ...(held.accountToken === undefined ? {} : { appAccountToken: held.accountToken }),
-    };
-    if (this.platform === 'ios') {
-      const purchaseDate = held.withoutDate
-        ? ''
-        : new Date(held.madeAt).toISOString().replace(/\.\d{3}Z$/, 'Z');
-      return { ...common, purchaseDate, jwsRepresentation: held.token, receipt: 'the-app-receipt' };
-    }
-    return {
-      ...common,
       purchaseDate: held.withoutDate ? '' : playTime(held.madeAt),
       purchaseToken: held.token,
       purchaseState: held.paid ? '1' : '2',
@@ -142,50 +110,40 @@ export class FakeStore {
   }
 }
 
-/** One run's plugin over a `FakeStore`; a killed run hears nothing more. */
+/** One run's plugin over a `FakeGooglePlay`; a killed run hears nothing more. */
 export class FakeNativePurchases implements PurchasesPlugin {
-  private alive = true;
-  private readonly updateListeners = new Set<(transaction: Transaction) => void>();
+  private readonly bridge = new FakePluginBridge();
 
-  constructor(private readonly store: FakeStore) {
-    if (store.platform === 'ios') {
-      // StoreKit hands the unfinished transactions on at launch.
-      setTimeout(() => {
-        for (const held of store.held()) this.passUpdate(held);
-      }, 0);
-    }
-  }
+  constructor(private readonly store: FakeGooglePlay) {}
 
   kill(): void {
-    this.alive = false;
+    this.bridge.kill();
   }
 
   isBillingSupported() {
-    return this.answer(() => ({ isBillingSupported: this.store.available }));
+    return this.bridge.answer(() => ({ isBillingSupported: this.store.available }));
   }
 
   getProducts({ productIdentifiers }: { productIdentifiers: string[] }) {
-    return this.answer(() => {
+    return this.bridge.answer(() => {
       const products = productIdentifiers
         .filter((id) => !this.store.unknownProducts.has(id))
         .map((id): ProductDetails => ({ identifier: id, title: `${id} coins`, priceString: '$4.99' }));
-      if (products.length === 0 && this.store.platform === 'android')
-        throw new PluginError('Product not found');
+      if (products.length === 0) throw new PluginError('Product not found');
       return { products };
     });
   }
 
   purchaseProduct(options: PurchaseOptions): Promise<Transaction> {
     const { store } = this;
-    const android = store.platform === 'android';
     store.asked.push(options);
     const scripted = store.script.next();
-    const token = android ? `play-${crypto.randomUUID()}` : `jws-${crypto.randomUUID()}`;
+    const token = `play-${crypto.randomUUID()}`;
     const owned = store.transactions.some(
       (held) => held.productId === options.productIdentifier && !held.finished,
     );
-    if (android && owned) {
-      return this.answer(() => {
+    if (owned) {
+      return this.bridge.answer(() => {
         throw new PluginError('Purchase is not purchased', 'ITEM_ALREADY_OWNED');
       });
     }
@@ -195,111 +153,48 @@ export class FakeNativePurchases implements PurchasesPlugin {
       case 'sheet':
         return new Promise(() => {});
       case 'startRejected':
-        return this.answer(() => {
+        return this.bridge.answer(() => {
           throw new PluginError('Billing setup failed', 'BILLING_SETUP_FAILED');
         });
       case 'purchased':
         // The store takes the payment whether or not the app is still there to hear of it.
-        return this.later(delayMs, () => store.transactionOf(store.take(options, scripted, token, true)));
+        return this.bridge.later(delayMs, () =>
+          store.transactionOf(store.take(options, scripted, token, true)),
+        );
       case 'pendingThenPurchased': {
         const pending = store.take(options, scripted, token, false);
         setTimeout(() => store.payLater(pending), delayMs);
-        return this.answer(() => {
-          throw new PluginError(android ? 'Purchase is pending' : 'Transaction pending');
+        return this.bridge.answer(() => {
+          throw new PluginError('Purchase is pending');
         });
       }
       case 'canceled':
-        return this.later(delayMs, () => {
-          throw android
-            ? new PluginError('Purchase is not purchased', 'USER_CANCELED')
-            : new PluginError('User cancelled');
+        return this.bridge.later(delayMs, () => {
+          throw new PluginError('Purchase is not purchased', 'USER_CANCELED');
         });
       case 'error':
-      case 'errorWithoutDetails': {
-        const message = scripted.outcome === 'error' ? 'The card was declined by its bank' : '';
-        return this.later(delayMs, () => {
-          throw android ? new PluginError('Purchase is not purchased', 'ERROR') : new PluginError(message);
+      case 'errorWithoutDetails':
+        return this.bridge.later(delayMs, () => {
+          throw new PluginError('Purchase is not purchased', 'ERROR');
         });
-      }
     }
   }
 
   getPurchases() {
-    return this.answer(() => {
-      const listed = this.store.transactions.filter(
-        // Google Play lists pending purchases too; StoreKit has no transaction before the payment.
-        (held) => !held.finished && (held.paid || this.store.platform === 'android'),
-      );
+    return this.bridge.answer(() => {
+      // Pending purchases are listed too, in their own purchase state.
+      const listed = this.store.transactions.filter((held) => !held.finished);
       return { purchases: listed.map((held) => this.store.transactionOf(held)) };
     });
   }
 
   consumePurchase({ purchaseToken }: { purchaseToken: string }) {
-    return this.answer(() => {
-      if (this.store.platform === 'ios')
-        throw new PluginError('consumePurchase is only available on Android');
-      this.complete((held) => held.token === purchaseToken, 'Failed to consume purchase: Item not owned');
-    });
-  }
-
-  acknowledgePurchase({ purchaseToken }: { purchaseToken: string }) {
-    return this.answer(() => {
-      // Google Play keeps an acknowledged purchase until it is consumed.
-      if (this.store.platform === 'android') return;
-      this.complete(
-        (held) => held.id === purchaseToken,
-        `Transaction not found or already finished. Transaction ID: ${purchaseToken}`,
-      );
-    });
-  }
-
-  async addListener(
-    _eventName: 'transactionUpdated',
-    listener: (transaction: Transaction) => void,
-  ): Promise<PluginListenerHandle> {
-    this.updateListeners.add(listener);
-    return {
-      remove: async () => {
-        this.updateListeners.delete(listener);
-      },
-    };
-  }
-
-  /** @internal The plugin's handling of a StoreKit update: finished at once, told half a moment later. */
-  passUpdate(held: StoreTransaction): void {
-    if (!this.alive) return;
-    held.finished = true;
-    const transaction = this.store.transactionOf(held);
-    setTimeout(() => {
-      if (!this.alive) return;
-      for (const listener of [...this.updateListeners]) listener(transaction);
-    }, 1);
-  }
-
-  private complete(matches: (held: StoreTransaction) => boolean, notFound: string): void {
-    if (this.store.refusesCompletion()) throw new PluginError('Service unavailable', 'SERVICE_UNAVAILABLE');
-    const held = this.store.held().find(matches);
-    if (!held) throw new PluginError(notFound);
-    held.finished = true;
-  }
-
-  /** Answers over the native bridge, a moment later; a killed run hears nothing. */
-  private answer<T>(work: () => T): Promise<T> {
-    return this.later(0, work);
-  }
-
-  private later<T>(delayMs: number, work: () => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      setTimeout(() => {
-        let result: T;
-        try {
-          result = work();
-        } catch (error) {
-          if (this.alive) reject(error);
-          return;
-        }
-        if (this.alive) resolve(result);
-      }, delayMs);
+    return this.bridge.answer(() => {
+      if (this.store.refusesCompletion()) throw new PluginError('Service unavailable', 'SERVICE_UNAVAILABLE');
+      const held = this.store.held().find((candidate) => candidate.token === purchaseToken);
+      if (!held) throw new PluginError('Failed to consume purchase: Item not owned');
+      held.finished = true;
+      this.store.onConsumed(held);
     });
   }
 }

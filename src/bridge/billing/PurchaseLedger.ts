@@ -7,8 +7,6 @@ export interface LedgerEntry {
   readonly token: string;
   /** Milliseconds since the epoch as decimal text; absent for a store that reports none. */
   readonly transactionDate?: string;
-  /** The backend has the purchase and the app is completing it with the store. */
-  readonly completing?: boolean;
 }
 
 /** Where the ledger's text lives: the browser's storage, or memory in tests. */
@@ -42,11 +40,9 @@ function member(value: object, key: string): unknown {
 function isEntry(value: unknown): value is LedgerEntry {
   if (typeof value !== 'object' || value === null) return false;
   const date = member(value, 'transactionDate');
-  const completing = member(value, 'completing');
   return (
     ['purchaseId', 'productId', 'token'].every((key) => typeof member(value, key) === 'string') &&
-    (date === undefined || typeof date === 'string') &&
-    (completing === undefined || typeof completing === 'boolean')
+    (date === undefined || typeof date === 'string')
   );
 }
 
@@ -61,7 +57,7 @@ export function ledgerEntriesOf(text: string | null): LedgerEntry[] {
   }
 }
 
-/** A kept purchase as the store delivers it again: paid, waiting for the app to complete it. */
+/** A paid purchase as the store delivers it: waiting for the app to complete it. */
 export function purchaseUpdateOf(entry: LedgerEntry): PurchaseUpdate {
   return {
     purchaseId: entry.purchaseId,

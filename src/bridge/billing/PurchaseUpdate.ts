@@ -28,3 +28,22 @@ export interface PurchaseUpdate {
 export function purchaseErrorText(error: PurchaseError): string {
   return `IAPError(code: ${error.code}, source: ${error.source}, message: ${error.message}, details: ${error.details ?? 'null'})`;
 }
+
+/**
+ * The outcome of a purchase sheet that ended without a paid transaction (pending, canceled or failed),
+ * under an id of its own: the store holds nothing of it, so nothing waits for completion.
+ */
+export function unpaidPurchaseOf(
+  productId: string,
+  status: 'pending' | 'canceled' | 'error',
+  error?: PurchaseError,
+): PurchaseUpdate {
+  return {
+    purchaseId: `attempt-${crypto.randomUUID()}`,
+    productId,
+    status,
+    pendingCompletePurchase: false,
+    serverVerificationData: '',
+    ...(error === undefined ? {} : { error }),
+  };
+}

@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NativePushMessaging,
@@ -154,6 +155,31 @@ describe('NativePushMessaging foreground messages', () => {
     new NativePushMessaging().onForegroundMessage(() => {});
     await vi.runAllTimersAsync();
     expect(unsubscribe).not.toThrow();
+  });
+});
+
+describe('NativePushMessaging without its plugin', () => {
+  it('a plugin the shell left unregistered (iOS without its Firebase file) answers as absent', async () => {
+    const unregistered = () =>
+      Promise.reject(
+        new CapacitorException(
+          '"FirebaseMessaging" plugin is not implemented on ios',
+          ExceptionCode.Unimplemented,
+        ),
+      );
+    plugin.requestPermissions.mockImplementation(unregistered);
+    plugin.checkPermissions.mockImplementation(unregistered);
+    plugin.getToken.mockImplementation(unregistered);
+    plugin.addListener.mockImplementation(unregistered);
+    const push = new NativePushMessaging();
+    await expect(push.requestPermission(ALERT_BADGE_SOUND)).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
+    await expect(push.authorizationStatus()).resolves.toBe('notDetermined');
+    await expect(push.token()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
+    const heard = vi.fn();
+    const unsubscribe = push.onForegroundMessage(heard);
+    await vi.runAllTimersAsync();
+    unsubscribe();
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

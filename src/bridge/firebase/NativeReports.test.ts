@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAnalytics } from './NativeAnalytics';
 import { errorText, NativeCrashReports } from './NativeCrashReports';
@@ -20,7 +21,10 @@ vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: crashly
 
 type Fake = Record<string, ReturnType<typeof vi.fn>>;
 
-/** Each plugin method answering one way: done, rejected, or throwing before it returns a promise. */
+/**
+ * Each plugin method answering one way: done, rejected, throwing before it returns a promise, or left
+ * unregistered by the shell (iOS without its Firebase file), which Capacitor answers as not implemented.
+ */
 const FAILURES: [string, () => Promise<void>][] = [
   ['answers', async () => {}],
   ['rejects', () => Promise.reject(new Error('no Firebase'))],
@@ -29,6 +33,13 @@ const FAILURES: [string, () => Promise<void>][] = [
     () => {
       throw new Error('not implemented');
     },
+  ],
+  [
+    'is not registered',
+    () =>
+      Promise.reject(
+        new CapacitorException('"Firebase" plugin is not implemented on ios', ExceptionCode.Unimplemented),
+      ),
   ],
 ];
 

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ENTRY_PREFIX,
-  ORDER_ENTRY,
-  PreferencesStorageBackend,
-  type PreferencesStore,
-} from './PreferencesStorageBackend';
+import { PreferencesStorageBackend, type PreferencesStore } from './PreferencesStorageBackend';
+import { BROWSER_ENTRY_PREFIX, ENTRY_PREFIX, ORDER_ENTRY } from './preferencesEntryNames';
 
 /** Preferences held in memory that, like the phone's, list their keys in an order of their own. */
 class ShuffledPreferences implements PreferencesStore {
@@ -78,7 +74,7 @@ describe('PreferencesStorageBackend', () => {
 
     it('stores each entry in localStorage and reads it back after a restart', async () => {
       await new PreferencesStorageBackend().set('x-app-lang', '"de"');
-      expect(localStorage.getItem(`CapacitorStorage.${ENTRY_PREFIX}x-app-lang`)).toBe('"de"');
+      expect(localStorage.getItem(`${BROWSER_ENTRY_PREFIX}x-app-lang`)).toBe('"de"');
       const restarted = new PreferencesStorageBackend();
       expect(await restarted.keys()).toEqual(['x-app-lang']);
       expect(await restarted.get('x-app-lang')).toBe('"de"');

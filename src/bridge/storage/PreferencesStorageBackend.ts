@@ -1,12 +1,8 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { ENTRY_PREFIX, ORDER_ENTRY } from './preferencesEntryNames';
 
 /** What the backend needs of the preferences plugin. */
 export type PreferencesStore = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'keys'>;
-
-/** Every entry's name starts with this, so no entry can be named like the order entry. */
-export const ENTRY_PREFIX = 'kv.';
-/** The entry that holds the JSON list of keys in the order of their first write. */
-export const ORDER_ENTRY = 'kv-order';
 
 function decodeOrder(text: string | null): string[] | undefined {
   if (text === null) return undefined;

@@ -172,6 +172,7 @@ describe('ApiService.post: the request on the wire', () => {
     ['a device model outside Latin-1', { model: 'Redmi Note 12 红米' }, 'en'],
     ['a stored language outside Latin-1', {}, '日本語'],
     ['a model in Latin-1 with an emoji and a language in Cyrillic', { model: 'Galaxy Ñ 🚀' }, 'русский'],
+    ['a device model with a control character', { model: 'Redmi\u0007 Note 12' }, 'en'],
   ])('%s goes percent-encoded, signed as sent, and the backend accepts it', async (_name, device, lang) => {
     const androidInfo = { brand: 'Xiaomi', model: 'Redmi Note 12', release: '13', ...device };
     const response = await (await client({ androidInfo, stored: { 'x-app-lang': lang } })).post('/settings');

@@ -1,14 +1,16 @@
-import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, isAxiosError } from 'axios';
+import { HttpClient, type HttpClientOptions } from '../../lib/http/HttpClient';
+import { HttpError } from '../../lib/http/HttpError';
+import type { HttpResponse } from '../../lib/http/HttpResponse';
 import { ApiResponse } from './ApiResponse';
 import type { BackendClient, CallOptions, RequestData } from './BackendClient';
 import { CallClock } from './CallClock';
 import type { ClientIdentity } from './ClientIdentity';
 import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
-import { RequestInterceptor } from './RequestInterceptor';
+import { type ApiCall, RequestInterceptor } from './RequestInterceptor';
 import { PLATFORM_HEADER } from './requestChecksum';
 
-/** Connect and receive time-out; one time-out covers the whole call. */
+/** Connect and receive time-out; one time-out covers the whole call, the answer's body included. */
 const REQUEST_TIMEOUT_MS = 60_000;
 
 /**
@@ -37,8 +39,8 @@ export interface HttpApiClientSetup {
  * inside the envelope. `post` never throws: a call without a usable answer returns a local response.
  */
 export class HttpApiClient implements BackendClient {
-  readonly options: CreateAxiosDefaults;
-  readonly client: AxiosInstance;
+  readonly options: HttpClientOptions;
+  readonly client: HttpClient<ApiCall>;
 
   constructor(setup: HttpApiClientSetup) {
     const { options, client } = apiClientSetup(setup);
@@ -51,29 +53,30 @@ export class HttpApiClient implements BackendClient {
     try {
       const fields: Record<string, string | null> = { ...data };
       if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;
-      const response = await this.client.post(route, fields, {
-        headers: { [PLATFORM_HEADER]: fields.platform ?? 'null' },
-        ...(options?.ts === undefined ? {} : { callTs: options.ts }),
-      });
+      const call: ApiCall = { fields, ts: options?.ts };
+      const response = await this.client.post(route, call, { [PLATFORM_HEADER]: fields.platform ?? 'null' });
       return toApiResponse(response);
     } catch (error) {
       if (error instanceof PayloadDecodeError) return ApiResponse.local();
-      if (isAxiosError(error)) return error.response ? toApiResponse(error.response) : ApiResponse.local();
+      if (error instanceof HttpError)
+        return error.response ? toApiResponse(error.response) : ApiResponse.local();
       return new ApiResponse(null, null, null);
     }
   }
 }
 
-function toApiResponse(response: AxiosResponse): ApiResponse {
-  const body: unknown = response.data;
-  return new ApiResponse(response.status, response.statusText, body ?? null);
+function toApiResponse(response: HttpResponse): ApiResponse {
+  return new ApiResponse(response.status, response.statusText, response.body ?? null);
 }
 
 /**
  * The base options and the HTTP client with its one interceptor; the identifying headers keep the
  * values of this moment for the whole run.
  */
-function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaults; client: AxiosInstance } {
+function apiClientSetup(setup: HttpApiClientSetup): {
+  options: HttpClientOptions;
+  client: HttpClient<ApiCall>;
+} {
   const { baseUrl, identity, timeoutMs = REQUEST_TIMEOUT_MS } = setup;
   const android = identity.androidInfo;
   const ios = identity.iosInfo;
@@ -86,15 +89,10 @@ function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaul
     os = 'ios';
     deviceInfo = ['ios', ios.machine, ios.systemVersion].join('/');
   }
-  const options: CreateAxiosDefaults = {
-    baseURL: baseUrl,
-    method: 'post',
-    adapter: 'fetch',
-    timeout: timeoutMs,
-    maxContentLength: MAX_ANSWER_BYTES,
-    responseType: 'text',
-    transformRequest: [(body: unknown) => body],
-    transformResponse: [(body: unknown) => body],
+  const options: HttpClientOptions = {
+    baseUrl,
+    timeoutMs,
+    maxAnswerBytes: MAX_ANSWER_BYTES,
     headers: {
       'Content-Type': 'text/plain',
       'x-app-os': os,
@@ -103,9 +101,7 @@ function apiClientSetup(setup: HttpApiClientSetup): { options: CreateAxiosDefaul
       'x-app-timezone': identity.timeZone,
     },
   };
-  const client = axios.create(options);
-  const interceptor = new RequestInterceptor(setup.cipher, identity, setup.clock ?? new CallClock(setup.now));
-  client.interceptors.request.use(interceptor.onRequest);
-  client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  const client = new HttpClient<ApiCall>(options);
+  client.use(new RequestInterceptor(setup.cipher, identity, setup.clock ?? new CallClock(setup.now)));
   return { options, client };
 }

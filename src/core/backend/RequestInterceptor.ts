@@ -1,5 +1,8 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { HttpRequest } from '../../lib/http/HttpClient';
+import type { HttpError } from '../../lib/http/HttpError';
+import type { HttpResponse } from '../../lib/http/HttpResponse';
 import { isJsonMap, type JsonMap } from '../../lib/json/isJsonMap';
+import type { RequestData } from './BackendClient';
 import { CallClock } from './CallClock';
 import type { ClientIdentity } from './ClientIdentity';
 import { headerSafeValue } from './headerSafeValue';
@@ -7,11 +10,11 @@ import type { PayloadCipher } from './PayloadCipher';
 import { PayloadDecodeError } from './PayloadDecodeError';
 import { requestChecksum } from './requestChecksum';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The "ts" of the call this one sends again; a new call takes the next one of the clock. */
-    callTs?: string;
-  }
+/** What one call posts: the caller's fields, and the "ts" of the call it sends again, if any. */
+export interface ApiCall {
+  readonly fields: RequestData;
+  /** The "ts" of the call this one sends again; a new call takes the next one of the clock. */
+  readonly ts?: string;
 }
 
 /** Statuses whose answers arrive as an encrypted envelope. */
@@ -29,44 +32,39 @@ export class RequestInterceptor {
     private readonly clock: CallClock = new CallClock(),
   ) {}
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly onRequest = (request: HttpRequest<ApiCall>): void => {
     const envelope: Record<string, string> = {};
-    const data: unknown = config.data;
-    if (isJsonMap(data)) for (const [key, value] of Object.entries(data)) envelope[key] = textOf(value);
+    for (const [key, value] of Object.entries(request.data.fields)) envelope[key] = textOf(value);
 
+    const { headers } = request;
     const pushToken = this.identity.pushToken();
-    if (pushToken !== null) config.headers.set('x-app-pushToken', pushToken);
-    config.headers.set('x-app-lang', this.identity.language() ?? 'en');
+    if (pushToken !== null) headers['x-app-pushToken'] = pushToken;
+    headers['x-app-lang'] = this.identity.language() ?? 'en';
     // The checksum covers exactly what is sent: every "x-app" value in the form no HTTP stack alters.
-    for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
-      if (name.startsWith('x-app')) config.headers.set(name, headerSafeValue(value));
+    for (const [name, value] of Object.entries(headers)) {
+      if (name.startsWith('x-app')) headers[name] = headerSafeValue(value);
     }
 
-    const timeText = config.callTs ?? this.clock.next();
-    envelope.route = (config.url ?? '').replace(/^\//, '');
+    const timeText = request.data.ts ?? this.clock.next();
+    envelope.route = request.path.replace(/^\//, '');
     envelope.deviceId = this.identity.deviceId;
     envelope.bundleId = this.identity.packageInfo.packageName;
     envelope.version = this.identity.packageInfo.version;
     envelope.ts = timeText;
 
-    config.headers.set('x-app-checksum', requestChecksum(config.headers.toJSON(true), timeText));
-    config.data = this.cipher.encrypt(JSON.stringify(envelope));
-    config.url = '/';
-    return config;
+    headers['x-app-checksum'] = requestChecksum(headers, timeText);
+    request.body = this.cipher.encrypt(JSON.stringify(envelope));
+    request.path = '/';
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (ENVELOPE_STATUSES.has(response.status)) response.data = this.decode(response.data);
-    return response;
-  };
+  readonly onResponse = (response: HttpResponse): HttpResponse =>
+    ENVELOPE_STATUSES.has(response.status) ? { ...response, body: this.decode(response.body) } : response;
 
   /** An error answer with a body is decoded whatever its status; one that does not decode becomes a decode error. */
-  readonly onError = (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response && hasBody(error.response.data)) {
-      error.response.data = this.decode(error.response.data);
-    }
-    return Promise.reject(error);
-  };
+  readonly onError = (error: HttpError): HttpError =>
+    error.response && hasBody(error.response.body)
+      ? error.withResponse({ ...error.response, body: this.decode(error.response.body) })
+      : error;
 
   private decode(body: unknown): JsonMap {
     if (typeof body !== 'string') throw new PayloadDecodeError('The answer has no text body');

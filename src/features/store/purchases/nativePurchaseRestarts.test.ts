@@ -1,5 +1,5 @@
 import { describePurchaseRestarts } from './purchaseRestartSuite';
-import { nativeStore } from './purchaseTesting';
+import { appStoreStore, googlePlayStore } from './purchaseTesting';
 
-describePurchaseRestarts('Google Play through the native billing', () => nativeStore('android'));
-describePurchaseRestarts('the App Store through the native billing', () => nativeStore('ios'));
+describePurchaseRestarts('Google Play through its billing', googlePlayStore);
+describePurchaseRestarts('the App Store through its billing', appStoreStore);

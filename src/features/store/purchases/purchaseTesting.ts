@@ -1,10 +1,10 @@
 import { onTestFinished } from 'vitest';
+import { AppStoreBilling } from '../../../bridge/billing/AppStoreBilling';
 import { BrowserStoreBilling } from '../../../bridge/billing/BrowserStoreBilling';
-import { FakeStore } from '../../../bridge/billing/FakeNativePurchases';
-import type { KeptPurchasesSlot } from '../../../bridge/billing/KeptPurchases';
-import { NativeStoreBilling } from '../../../bridge/billing/NativeStoreBilling';
-import { type LedgerSlot, ledgerEntriesOf, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
-import type { StorePlatform } from '../../../bridge/billing/PurchasesPlugin';
+import { FakeAppStore } from '../../../bridge/billing/FakeAppStore';
+import { FakeGooglePlay } from '../../../bridge/billing/FakeNativePurchases';
+import { GooglePlayBilling } from '../../../bridge/billing/GooglePlayBilling';
+import { type LedgerSlot, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
 import type { StandInPurchaseScript } from '../../../bridge/billing/StandInPurchaseScript';
 import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
 import { AppService } from '../../../core/AppService';
@@ -122,6 +122,8 @@ export interface WorldStore<S extends ScriptedStore> {
   uncompleted(): number;
   /** A fresh run's store; `stop` ends what of it ran inside the app. */
   launch(): { readonly store: S; readonly stop: () => void };
+  /** Hears the token of every purchase the store completes, whoever asked for it; a stand-in has none. */
+  watchCompletions?(listener: (token: string) => void): void;
 }
 
 /** The browser stand-in, its ledger outliving the runs. */
@@ -140,46 +142,55 @@ export function standInStore(): WorldStore<BrowserStoreBilling> {
   };
 }
 
-/**
- * The native store billing over a fake of its plugin and store. What the billing keeps on the phone
- * outlives the runs too; a stopped run writes nothing more.
- */
-export function nativeStore(platform: StorePlatform): WorldStore<ScriptedStore> {
-  const fake = new FakeStore(platform);
-  let keptText: string | null = null;
+/** A run's scripted store over a phone store's billing, with the fake store's script and tokens. */
+function scriptedBilling(
+  billing: StoreBilling,
+  fake: { readonly script: StandInPurchaseScript; readonly started: ScriptedStore['started'] },
+): ScriptedStore {
+  return {
+    script: fake.script,
+    started: fake.started,
+    isAvailable: () => billing.isAvailable(),
+    queryProductDetails: (ids) => billing.queryProductDetails(ids),
+    buyConsumable: (product, user) => billing.buyConsumable(product, user),
+    onPurchaseUpdates: (listener) => billing.onPurchaseUpdates(listener),
+    completePurchase: (purchase) => billing.completePurchase(purchase),
+  };
+}
+
+/** Google Play's billing over a fake of `@capgo/native-purchases` and the store. */
+export function googlePlayStore(): WorldStore<ScriptedStore> {
+  const fake = new FakeGooglePlay();
   return {
     paidTokens: fake.paidTokens,
-    uncompleted: () => {
-      const kept = ledgerEntriesOf(keptText).map((entry) => entry.purchaseId);
-      return new Set([...fake.held().map((held) => held.id), ...kept]).size;
+    uncompleted: () => fake.held().length,
+    watchCompletions: (listener) => {
+      fake.onConsumed = (transaction) => listener(transaction.token);
     },
     launch: () => {
       const plugin = fake.launch();
-      let running = true;
-      const kept: KeptPurchasesSlot = {
-        read: async () => keptText,
-        write: (text) => {
-          if (!running) return new Promise(() => {});
-          keptText = text;
-          return Promise.resolve();
-        },
-      };
-      const billing = new NativeStoreBilling({ plugin, platform, kept });
-      const store: ScriptedStore = {
-        script: fake.script,
-        started: fake.started,
-        isAvailable: () => billing.isAvailable(),
-        queryProductDetails: (ids) => billing.queryProductDetails(ids),
-        buyConsumable: (product, user) => billing.buyConsumable(product, user),
-        onPurchaseUpdates: (listener) => billing.onPurchaseUpdates(listener),
-        completePurchase: (purchase) => billing.completePurchase(purchase),
-      };
       return {
-        store,
-        stop: () => {
-          running = false;
-          plugin.kill();
-        },
+        store: scriptedBilling(new GooglePlayBilling({ plugin }), fake),
+        stop: () => plugin.kill(),
+      };
+    },
+  };
+}
+
+/** The App Store's billing over a fake of the app's StoreKit plugin and the store. */
+export function appStoreStore(): WorldStore<ScriptedStore> {
+  const fake = new FakeAppStore();
+  return {
+    paidTokens: fake.paidTokens,
+    uncompleted: () => fake.unfinished().length,
+    watchCompletions: (listener) => {
+      fake.onFinished = (record) => listener(record.token);
+    },
+    launch: () => {
+      const plugin = fake.launch();
+      return {
+        store: scriptedBilling(new AppStoreBilling(plugin), fake),
+        stop: () => plugin.kill(),
       };
     },
   };
@@ -201,7 +212,15 @@ export class PurchaseWorld<S extends ScriptedStore = BrowserStoreBilling> {
   /** Kills the run that is going on; a new start ends the one before it. */
   killRunning: () => void = () => {};
 
-  constructor(readonly phoneStore: WorldStore<S>) {}
+  constructor(readonly phoneStore: WorldStore<S>) {
+    // The store's own word, besides the app's calls: a plugin that completes by itself is caught too.
+    phoneStore.watchCompletions?.((token) => this.noteCompletion(token));
+  }
+
+  /** @internal A paid purchase is being completed; noted when the backend has not confirmed it. */
+  noteCompletion(token: string): void {
+    if (![...this.backend.confirmed.values()].includes(token)) this.completedUnconfirmed.push(token);
+  }
 
   get paidTokens(): ReadonlySet<string> {
     return this.phoneStore.paidTokens;
@@ -272,10 +291,8 @@ export async function startApp<S extends ScriptedStore>(world: PurchaseWorld<S>)
     completePurchase: (purchase) =>
       guard(() =>
         step('complete', () => {
-          const token = purchase.serverVerificationData;
           const paid = purchase.status === 'purchased' || purchase.status === 'restored';
-          if (paid && ![...world.backend.confirmed.values()].includes(token))
-            world.completedUnconfirmed.push(token);
+          if (paid) world.noteCompletion(purchase.serverVerificationData);
           return store.completePurchase(purchase);
         }),
       ),
