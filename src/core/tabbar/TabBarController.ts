@@ -11,7 +11,7 @@ export type TabKey = (typeof TAB_KEYS)[number];
 export interface TabBarSetup {
   /** The three tab pages, in the order of the tab keys. */
   readonly pages: readonly [ReactNode, ReactNode, ReactNode];
-  /** What lies above every route while the settings list advertisement tasks. */
+  /** What lies above every route, once the first tab has settled, while the settings list advertisement tasks. */
   readonly adTaskButton?: () => ReactNode;
 }
 
@@ -22,6 +22,7 @@ export class TabBarController extends BaseController {
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
+  private buttonShown = false;
 
   constructor(setup: TabBarSetup) {
     super();
@@ -34,13 +35,17 @@ export class TabBarController extends BaseController {
     this.index.set(index);
   };
 
-  override onReady(): void {
+  /**
+   * The first tab has settled: the floating button comes in only now, so that neither its code nor
+   * its pictures compete with the first tab's. It is shown once per run.
+   */
+  firstTabSettled(): void {
     const button = this.adTaskButton;
+    if (this.buttonShown || !button || AppService.instance.settings.adTasks.length === 0) return;
+    this.buttonShown = true;
     // The entry is never removed: the button stays above every route for the rest of the run.
-    if (button && AppService.instance.settings.adTasks.length > 0) {
-      appNavigator().overlays.insert(
-        createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
-      );
-    }
+    appNavigator().overlays.insert(
+      createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
+    );
   }
 }
