@@ -33,13 +33,14 @@ export class TabBarController extends BaseController {
   /** Shows tab `index` at once, without sliding. */
   select = (index: number): void => {
     this.index.set(index);
+    this.showAdTaskButton();
   };
 
   /**
-   * The first tab has settled: the floating button comes in only now, so that neither its code nor
-   * its pictures compete with the first tab's. It is shown once per run.
+   * Brings in the floating button once the first tab has settled, or the user has chosen another tab
+   * before that, so that neither its code nor its pictures compete with the first tab's. Once per run.
    */
-  firstTabSettled(): void {
+  showAdTaskButton(): void {
     const button = this.adTaskButton;
     if (this.buttonShown || !button || AppService.instance.settings.adTasks.length === 0) return;
     this.buttonShown = true;

@@ -28,7 +28,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
     const tab = shownTab.current;
     if (!tab) return;
     return whenTabSettled(tab, services().loading, () => {
-      controller.firstTabSettled();
+      controller.showAdTaskButton();
       setSettled(true);
       setBuilt(new Set(controller.pages.keys()));
     });
