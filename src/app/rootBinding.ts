@@ -12,6 +12,7 @@ import { FreeFollowersOffers } from '../features/store/FreeFollowersOffers';
 import { PurchaseUpdateHandler } from '../features/store/purchases/PurchaseUpdateHandler';
 import { StorePurchaseFlow } from '../features/store/purchases/StorePurchaseFlow';
 import { StorePurchase } from '../features/store/StorePurchase';
+import { prepareStoreCatalogue } from '../features/store/storeTabs';
 import { showTaskAdDialog } from '../features/task/showTaskAdDialog';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
@@ -38,6 +39,7 @@ export function rootBinding(registry: ControllerRegistry): void {
       new TabBarController({
         pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
+        prepareHiddenTabs: prepareStoreCatalogue,
       }),
   );
   registry.lazyPut(AccountController, () => new AccountController());

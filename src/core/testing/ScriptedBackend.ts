@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../backend/ApiResponse';
 import type { ApiRoute, BackendClient, CallOptions, RequestData } from '../backend/BackendClient';
-import { refused } from './fixtures';
+import { refused, success } from './fixtures';
 
 /** An answer at once, or one still to come (see `heldAnswer`). */
 export type ScriptedAnswer = ApiResponse | Promise<ApiResponse>;
@@ -13,6 +13,16 @@ export interface ReceivedCall {
   readonly data: RequestData;
   /** The "ts" the call was sent again under; none for a new call. */
   readonly ts: string | undefined;
+}
+
+/** A call the test answers itself, when it likes and in any order, so that answers can overtake each other. */
+export interface HeldCall {
+  readonly route: ApiRoute;
+  readonly data: RequestData;
+  /** Answers with success around `payload`, then gives the caller the turn it needs to take it in. */
+  answer(payload: unknown): Promise<void>;
+  /** Answers with a refusal, then gives the caller its turn. */
+  fail(): Promise<void>;
 }
 
 /** Answers for the first calls of each route, in order. */
@@ -28,6 +38,7 @@ export class ScriptedBackend implements BackendClient {
   private readonly queued: Map<string, ScriptedAnswer[]>;
   private readonly standing = new Map<ApiRoute, Handler>();
   private fallback: Handler = (_data, route) => refused(`No answer scripted for ${route}`);
+  private readonly held: HeldCall[] = [];
 
   constructor(queued: QueuedAnswers = {}) {
     this.queued = new Map(Object.entries(queued).map(([route, answers]) => [route, [...(answers ?? [])]]));
@@ -49,6 +60,31 @@ export class ScriptedBackend implements BackendClient {
   otherwise(answer: Handler): this {
     this.fallback = answer;
     return this;
+  }
+
+  /** Calls of the routes that have no script of their own wait until the test answers them (`heldCall`). */
+  holdCalls(): this {
+    return this.otherwise((data, route) => {
+      const { answer, release } = heldAnswer();
+      const settle = async (response: ApiResponse) => {
+        release(response);
+        await new Promise((done) => setTimeout(done, 0));
+      };
+      this.held.push({
+        route,
+        data,
+        answer: (payload) => settle(success(payload)),
+        fail: () => settle(refused('Busy')),
+      });
+      return answer;
+    });
+  }
+
+  /** The held call at `index`, oldest first, which must have been made. */
+  heldCall(index: number): HeldCall {
+    const call = this.held[index];
+    if (!call) throw new Error(`Only ${this.held.length} calls are held, not ${index + 1}`);
+    return call;
   }
 
   /** The data of each call of `route`, in order. */

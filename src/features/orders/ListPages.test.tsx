@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
+import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { CoinsChip } from '../../core/ui/CoinsChip';
 import { CoinLogController } from './CoinLogController';
-import { HeldBackend } from './HeldBackend';
-import { coinLogJson, orderJson } from './listFixtures';
+import { coinLogJson, orderJson, pagesAsked } from './listFixtures';
 import { OrdersController } from './OrdersController';
 import { orderRoutes } from './orderRoutes';
 
@@ -16,7 +16,7 @@ const PLATFORMS = [
 ];
 
 function openList(name: '/coin/log' | '/orders') {
-  const backend = new HeldBackend();
+  const backend = new ScriptedBackend().holdCalls();
   const harness = renderScreen({
     routes: [
       { name: '/tabbar', build: () => <CoinsChip /> },
@@ -40,9 +40,9 @@ describe('CoinLogPage', () => {
     await harness;
     expect(screen.getByText('740')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
     await backend
-      .call(0)
+      .heldCall(0)
       .answer([
         coinLogJson(1, { title: 'Followed a user', coins: 15 }),
         coinLogJson(2, { title: 'Wheel spin', coins: -20 }),
@@ -58,20 +58,20 @@ describe('CoinLogPage', () => {
   it('shows the empty text after a failed first load', async () => {
     const { backend, harness } = openList('/coin/log');
     await harness;
-    await waitFor(() => expect(backend.pages()).toEqual(['1']));
-    await backend.call(0).fail();
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).fail();
     expect(await screen.findByText('No History')).toBeInTheDocument();
   });
 
   it('opens from the coins chip with a new controller each time', async () => {
     const { backend, harness } = openList('/coin/log');
     const { navigator, user, routeNames } = await harness;
-    await waitFor(() => expect(backend.pages()).toEqual(['1']));
-    await backend.call(0).answer([coinLogJson(1)]);
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).answer([coinLogJson(1)]);
     act(() => void navigator.replaceAll('/tabbar'));
     await user.click(await screen.findByRole('button', { name: 'Coins 740' }));
     expect(routeNames()).toEqual(['/tabbar', '/coin/log']);
-    await waitFor(() => expect(backend.pages()).toEqual(['1', '1']));
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1', '1']));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 });
@@ -81,9 +81,9 @@ describe('OrdersPage', () => {
     const { backend, harness } = openList('/orders');
     const { container } = await harness;
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
-    await waitFor(() => expect(backend.pages()).toEqual(['1']));
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
     await backend
-      .call(0)
+      .heldCall(0)
       .answer([
         orderJson(31, { title: '100 Followers', smmStatus: 'In Progress', price: '9.9' }),
         orderJson(32, { title: '50 Likes', platform: 'youtube', smmStatus: 'Partial', price: 10 }),
@@ -106,8 +106,8 @@ describe('OrdersPage', () => {
   it('shows the empty text when page 1 is empty', async () => {
     const { backend, harness } = openList('/orders');
     await harness;
-    await waitFor(() => expect(backend.pages()).toEqual(['1']));
-    await backend.call(0).answer([]);
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).answer([]);
     expect(await screen.findByText('No Orders')).toBeInTheDocument();
   });
 });

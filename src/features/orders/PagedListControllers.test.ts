@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../core/backend/ApiService';
+import { type HeldCall, ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import { testServices } from '../../core/testing/testServices';
 import { CoinLogController } from './CoinLogController';
-import { HeldBackend } from './HeldBackend';
-import { coinLogJson, orderJson, pageOf } from './listFixtures';
+import { coinLogJson, orderJson, pageOf, pagesAsked } from './listFixtures';
 import { OrdersController } from './OrdersController';
 
-let backend: HeldBackend;
+let backend: ScriptedBackend;
 
 beforeEach(() => {
-  backend = new HeldBackend();
+  backend = new ScriptedBackend().holdCalls();
   testServices({ binding: (registry) => registry.put(new ApiService(async () => backend)) });
 });
 
@@ -52,12 +52,12 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     const controller = make();
     await refresh(controller);
     expect(controller.isFirstLoad.value).toBe(true);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     expect(controller.isFirstLoad.value).toBe(false);
     await load(controller);
-    await backend.call(1).answer(page(21, 5));
+    await backend.heldCall(1).answer(page(21, 5));
     expect(backend.calls.map((call) => call.route)).toEqual([route, route]);
-    expect(backend.pages()).toEqual(['1', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2']);
     expect(ids(controller)).toEqual([...Array(25).keys()].map((index) => index + 1));
     expect(controller.refreshList.footer.value).toBe('idle');
   });
@@ -65,63 +65,60 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
   it('an empty page ends loading without moving the page number', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     await load(controller);
-    await backend.call(1).answer([]);
+    await backend.heldCall(1).answer([]);
     expect(controller.refreshList.footer.value).toBe('noMore');
     await load(controller);
-    expect(backend.pages()).toEqual(['1', '2', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2', '2']);
   });
 
   it('a pull-down after two pages shows only the new page 1, and the next load asks for page 2', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     await load(controller);
-    await backend.call(1).answer(page(21));
+    await backend.heldCall(1).answer(page(21));
     controller.refreshList.header.set('refreshing');
     await refresh(controller);
-    await backend.call(2).answer(page(101, 3));
+    await backend.heldCall(2).answer(page(101, 3));
     expect(ids(controller)).toEqual([101, 102, 103]);
     expect(controller.refreshList.header.value).toBe('completed');
     await load(controller);
-    expect(backend.pages()).toEqual(['1', '2', '1', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2', '1', '2']);
   });
 
   it.each([
-    ['a failed call', (call: ReturnType<HeldBackend['call']>) => call.fail()],
-    ['a payload that is not a list', (call: ReturnType<HeldBackend['call']>) => call.answer({ items: [] })],
-    [
-      'an element without a required key',
-      (call: ReturnType<HeldBackend['call']>) => call.answer([{ id: 41 }]),
-    ],
-  ])('%s changes neither the list nor the page number, and frees the footer', async (_case, answerBadly) => {
+    { name: 'a failed call', answerBadly: (call: HeldCall) => call.fail() },
+    { name: 'a payload that is not a list', answerBadly: (call: HeldCall) => call.answer({ items: [] }) },
+    { name: 'an element without a required key', answerBadly: (call: HeldCall) => call.answer([{ id: 41 }]) },
+  ])('$name changes neither the list nor the page number, and frees the footer', async ({ answerBadly }) => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     controller.refreshList.footer.set('loading');
     await load(controller);
-    await answerBadly(backend.call(1));
+    await answerBadly(backend.heldCall(1));
     expect(ids(controller)).toHaveLength(20);
     expect(controller.refreshList.footer.value).toBe('idle');
     await load(controller);
-    expect(backend.pages()).toEqual(['1', '2', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2', '2']);
   });
 
   it('a page with one bad element appends none of its elements', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     await load(controller);
     const [first, ...rest] = page(21, 3);
-    await backend.call(1).answer([first, ...rest.map((element) => ({ ...element, title: 7 }))]);
+    await backend.heldCall(1).answer([first, ...rest.map((element) => ({ ...element, title: 7 }))]);
     expect(ids(controller)).toHaveLength(20);
   });
 
   it('a failed first load ends the spinner and leaves the list empty', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).fail();
+    await backend.heldCall(0).fail();
     expect(controller.isFirstLoad.value).toBe(false);
     expect(controller.items.value).toEqual([]);
   });
@@ -129,10 +126,10 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
   it('a second load while one is under way asks for nothing more', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     await load(controller);
     await load(controller);
-    expect(backend.pages()).toEqual(['1', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2']);
   });
 });
 
@@ -140,30 +137,30 @@ describe.each(lists)('a refresh and a footer load of the $name crossing', ({ mak
   it('the footer load answering after the refresh is dropped', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     controller.refreshList.footer.set('loading');
     await load(controller);
     await refresh(controller);
-    expect(backend.pages()).toEqual(['1', '2', '1']);
+    expect(pagesAsked(backend)).toEqual(['1', '2', '1']);
     // The refresh frees the footer at once: the load it overtook will not.
     expect(controller.refreshList.footer.value).toBe('idle');
-    await backend.call(2).answer(page(501, 20));
-    await backend.call(1).answer(page(21));
+    await backend.heldCall(2).answer(page(501, 20));
+    await backend.heldCall(1).answer(page(21));
     expect(ids(controller)).toEqual(pageOf(501, 20, (id) => id));
     await load(controller);
-    expect(backend.pages()).toEqual(['1', '2', '1', '2']);
+    expect(pagesAsked(backend)).toEqual(['1', '2', '1', '2']);
   });
 
   it('the footer load answering before the refresh is dropped too', async () => {
     const controller = make();
     await refresh(controller);
-    await backend.call(0).answer(page(1));
+    await backend.heldCall(0).answer(page(1));
     await load(controller);
     await refresh(controller);
-    await backend.call(1).answer(page(21));
+    await backend.heldCall(1).answer(page(21));
     expect(ids(controller)).toHaveLength(20);
     expect(ids(controller)[0]).toBe(1);
-    await backend.call(2).answer(page(501, 4));
+    await backend.heldCall(2).answer(page(501, 4));
     expect(ids(controller)).toEqual([501, 502, 503, 504]);
   });
 
@@ -171,8 +168,8 @@ describe.each(lists)('a refresh and a footer load of the $name crossing', ({ mak
     const controller = make();
     await refresh(controller);
     await refresh(controller);
-    await backend.call(1).answer(page(201, 2));
-    await backend.call(0).answer(page(101, 3));
+    await backend.heldCall(1).answer(page(201, 2));
+    await backend.heldCall(0).answer(page(101, 3));
     expect(ids(controller)).toEqual([201, 202]);
   });
 });
@@ -181,9 +178,9 @@ describe('an empty page 1 after earlier entries', () => {
   it('keeps the coin log entries and ends loading', async () => {
     const controller = new CoinLogController();
     await refresh(controller);
-    await backend.call(0).answer(entries(1));
+    await backend.heldCall(0).answer(entries(1));
     await refresh(controller);
-    await backend.call(1).answer([]);
+    await backend.heldCall(1).answer([]);
     expect(ids(controller)).toHaveLength(20);
     expect(controller.refreshList.footer.value).toBe('noMore');
   });
@@ -191,9 +188,9 @@ describe('an empty page 1 after earlier entries', () => {
   it('empties the orders and ends loading', async () => {
     const controller = new OrdersController();
     await refresh(controller);
-    await backend.call(0).answer(orders(1));
+    await backend.heldCall(0).answer(orders(1));
     await refresh(controller);
-    await backend.call(1).answer([]);
+    await backend.heldCall(1).answer([]);
     expect(ids(controller)).toEqual([]);
     expect(controller.refreshList.footer.value).toBe('noMore');
   });

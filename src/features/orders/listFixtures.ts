@@ -1,3 +1,5 @@
+import type { ScriptedBackend } from '../../core/testing/ScriptedBackend';
+
 /** Answer elements as the backend sends them, for the tests of the coin log and the orders. */
 
 export function coinLogJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -31,3 +33,6 @@ export function orderJson(id: number, overrides: Record<string, unknown> = {}): 
 export function pageOf<T>(first: number, count: number, element: (id: number) => T): T[] {
   return Array.from({ length: count }, (_, index) => element(first + index));
 }
+
+/** The page texts the lists asked the backend for so far, in order. */
+export const pagesAsked = (backend: ScriptedBackend) => backend.calls.map((call) => call.data.page);

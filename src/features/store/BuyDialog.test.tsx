@@ -87,7 +87,7 @@ describe('BuyDialog contents', () => {
     ['a store-money product', 'Pay $4.5', MONEY_LIKES],
   ])('the pay control of %s reads %j', async (_case, label, product) => {
     await openBuyDialog(product);
-    const coins = pay().querySelector('img[alt="Coins"]') ? ' coins' : '';
+    const coins = within(pay()).queryByRole('img', { name: 'Coins' }) ? ' coins' : '';
     expect(`${pay().textContent}${coins}`).toBe(label);
   });
 

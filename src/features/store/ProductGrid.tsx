@@ -1,4 +1,5 @@
-import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
+import { memo, type RefObject } from 'react';
+import { useRowWindow } from '../../lib/scroll/useRowWindow';
 import { ProductCard } from './ProductCard';
 import styles from './ProductGrid.module.css';
 import type { StoreProduct } from './StoreProduct';
@@ -20,34 +21,50 @@ function rowHeightPx(): number {
   return cardWidth / CARD_ASPECT + GAP_PX;
 }
 
+interface ProductGridProps {
+  products: readonly StoreProduct[];
+  /** The kind's page the grid scrolls in. */
+  scroller: RefObject<HTMLElement | null>;
+  onTap: (product: StoreProduct) => unknown;
+}
+
 /**
  * The product cards of one kind in two columns, windowed: only the rows of cards in view of the kind's
  * page and a few on either side are drawn, so a catalogue of a thousand products opens, switches and
  * scrolls as fast as a short one.
  */
-export function ProductGrid({
-  products,
-  onTap,
-}: {
-  products: readonly StoreProduct[];
-  onTap: (product: StoreProduct) => unknown;
-}) {
-  const rows = Math.ceil(products.length / COLUMNS);
+export function ProductGrid({ products, scroller, onTap }: ProductGridProps) {
   const heightPx = rowHeightPx();
-  const shown = useWindowedItems({ count: rows, itemHeightPx: heightPx, overscan: OVERSCAN_ROWS });
+  const shown = useRowWindow(scroller, {
+    count: Math.ceil(products.length / COLUMNS),
+    rowHeightPx: heightPx,
+    offsetPx: EDGE_PX,
+    overscan: OVERSCAN_ROWS,
+  });
+  const rows = [];
+  for (let index = shown.first; index < shown.end; index += 1)
+    rows.push(<ProductRow key={index} products={products} index={index} heightPx={heightPx} onTap={onTap} />);
   return (
-    <div
-      ref={shown.holderRef}
-      className={styles.grid}
-      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
-    >
-      {shown.items.map((row) => (
-        <div key={row.index} className={styles.row} style={{ height: heightPx }}>
-          {products.slice(row.index * COLUMNS, (row.index + 1) * COLUMNS).map((product) => (
-            <ProductCard key={product.sku} product={product} onTap={() => onTap(product)} />
-          ))}
-        </div>
-      ))}
+    <div className={styles.grid} style={{ paddingTop: shown.before, paddingBottom: shown.after }}>
+      {rows}
     </div>
   );
 }
+
+interface ProductRowProps {
+  products: readonly StoreProduct[];
+  index: number;
+  heightPx: number;
+  onTap: (product: StoreProduct) => unknown;
+}
+
+// A row already on the page is not drawn again while the grid scrolls.
+const ProductRow = memo(function ProductRow({ products, index, heightPx, onTap }: ProductRowProps) {
+  return (
+    <div className={styles.row} style={{ height: heightPx }}>
+      {products.slice(index * COLUMNS, (index + 1) * COLUMNS).map((product) => (
+        <ProductCard key={product.sku} product={product} onTap={() => onTap(product)} />
+      ))}
+    </div>
+  );
+});

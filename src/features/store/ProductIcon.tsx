@@ -1,14 +1,27 @@
 import styles from './ProductIcon.module.css';
 
-/** The picture of a product kind, drawn in the store's accent colour. */
+/** The pictures of the kinds the store sells, as classes of their own. */
+const KIND_PICTURES = new Map([
+  ['follow', styles.follow],
+  ['like', styles.like],
+  ['view', styles.view],
+  ['share', styles.share],
+  ['retweet', styles.retweet],
+]);
+
+/**
+ * The picture of a product kind, drawn in the store's accent colour. A background rather than an image
+ * element: a grid scrolling through a thousand cards adds a few every frame, and a background costs no
+ * image element, no loading state and no decoding of its own.
+ */
 export function ProductIcon({ type }: { type: string }) {
-  return (
-    <img
+  const known = KIND_PICTURES.get(type);
+  return known ? (
+    <span className={`${styles.icon} ${known}`} />
+  ) : (
+    <span
       className={styles.icon}
-      src={`assets/svg/store/${encodeURIComponent(type)}.svg`}
-      alt=""
-      width={24}
-      height={24}
+      style={{ backgroundImage: `url("assets/svg/store/${encodeURIComponent(type)}.svg")` }}
     />
   );
 }

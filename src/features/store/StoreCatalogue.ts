@@ -45,7 +45,13 @@ function productsOfBlock(json: JsonReader, key: string): StoreProduct[] {
   throw new JsonParseError(path, 'a map or a list of products', block);
 }
 
-/** The products of one platform, ordered for the store; built anew from the settings on every use. */
+/**
+ * What each platform entry of the loaded settings parsed to. The settings are not fetched again while
+ * the app runs, and a new settings document brings new entries, so an entry parses once.
+ */
+const parsedEntries = new WeakMap<object, StoreCatalogue | JsonParseError>();
+
+/** The products of one platform, ordered for the store. */
 export class StoreCatalogue {
   private constructor(
     readonly freeFollowers: FreeFollowersOffer | null,
@@ -59,13 +65,25 @@ export class StoreCatalogue {
   static readonly empty = new StoreCatalogue(null, [], [], [], [], []);
 
   /**
-   * The catalogue of `platformKey`, parsed now from the loaded settings. No entry gives an empty
-   * catalogue; a malformed one fails with a `JsonParseError`.
+   * The catalogue of `platformKey` in the loaded settings, parsed at its first use. No entry gives an
+   * empty catalogue; a malformed one fails with a `JsonParseError`, at every use.
    */
   static forPlatform(platformKey: string): StoreCatalogue {
     const raw = AppService.instance.settings.raw;
     const entry = Object.hasOwn(raw, platformKey) ? raw[platformKey] : undefined;
-    return StoreCatalogue.fromJson(entry, platformKey);
+    if (typeof entry !== 'object' || entry === null) return StoreCatalogue.fromJson(entry, platformKey);
+    let parsed = parsedEntries.get(entry);
+    if (!parsed) {
+      try {
+        parsed = StoreCatalogue.fromJson(entry, platformKey);
+      } catch (error) {
+        if (!(error instanceof JsonParseError)) throw error;
+        parsed = error;
+      }
+      parsedEntries.set(entry, parsed);
+    }
+    if (parsed instanceof JsonParseError) throw parsed;
+    return parsed;
   }
 
   static fromJson(entry: unknown, path = ''): StoreCatalogue {

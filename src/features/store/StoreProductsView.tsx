@@ -1,37 +1,44 @@
-import { type ReactNode, type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
+import { whenIdle } from '../../lib/async/whenIdle';
 import { inlineScrollOffset, scrollToInlineOffset } from '../../lib/scroll/inlineScroll';
-import { ScrollElementContext } from '../../lib/scroll/scrollElement';
 import { ProductGrid } from './ProductGrid';
 import { ProductTapSequence } from './ProductTapSequence';
+import type { StoreProduct } from './StoreProduct';
 import styles from './StoreProductsView.module.css';
 import { buildStoreTabs } from './storeTabs';
 
 /** Pages this far from the shown one are drawn, so a swipe shows its neighbour at once. */
 const DRAWN_NEIGHBOURS = 1;
+/** The longest wait for an idle moment before the neighbours of the shown page are drawn. */
+const NEIGHBOURS_WAIT_MS = 500;
 
 /**
- * Whether the neighbours of the shown page may be drawn: only from the frame after the panel first
- * came into view, so opening the store draws the shown page alone.
+ * The pages drawn: the shown one at once, its neighbours once the shown one's frame is on screen and the
+ * main thread is idle, so that opening the store or choosing a kind draws one page in its frame. A page
+ * once drawn stays drawn.
  */
-function useNeighboursDrawn(panel: RefObject<HTMLDivElement | null>): boolean {
-  const [drawn, setDrawn] = useState(typeof IntersectionObserver === 'undefined');
+function useDrawnPages(shown: number, pageCount: number): (index: number) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([shown]));
   useEffect(() => {
-    const element = panel.current;
-    if (drawn || !element) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      timer = setTimeout(() => setDrawn(true), 0);
+    const drawNeighbours = () =>
+      setDrawn((pages) => {
+        const wanted = [];
+        for (let index = shown - DRAWN_NEIGHBOURS; index <= shown + DRAWN_NEIGHBOURS; index += 1)
+          if (index >= 0 && index < pageCount && !pages.has(index)) wanted.push(index);
+        return wanted.length === 0 ? pages : new Set([...pages, ...wanted]);
+      });
+    // Idle time before the shown page's frame is painted would still delay that frame.
+    let cancelIdle = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(drawNeighbours, NEIGHBOURS_WAIT_MS);
     });
-    observer.observe(element);
     return () => {
-      observer.disconnect();
-      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      cancelIdle();
     };
-  }, [drawn, panel]);
-  return drawn;
+  }, [shown, pageCount]);
+  return (index) => index === shown || drawn.has(index);
 }
 
 /**
@@ -43,8 +50,7 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
   const [tabs, setTabs] = useState(() => buildStoreTabs(platformKey));
   const [shown, setShown] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLDivElement>(null);
-  const neighboursDrawn = useNeighboursDrawn(panel);
+  const isDrawn = useDrawnPages(shown, tabs.length);
   const [sequence] = useState(
     () =>
       new ProductTapSequence(platformKey, () => {
@@ -53,6 +59,7 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
         if (pages.current) scrollToInlineOffset(pages.current, 0);
       }),
   );
+  const onTap = useCallback((product: StoreProduct) => sequence.tap(product), [sequence]);
 
   const select = (index: number) => {
     setShown(index);
@@ -67,7 +74,7 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
   };
 
   return (
-    <div ref={panel} className={styles.panel}>
+    <div className={styles.panel}>
       <div className={styles.tabBar} role="tablist">
         {tabs.map((tab, index) => (
           <button
@@ -84,23 +91,31 @@ export function StoreProductsView({ platformKey }: { platformKey: string }) {
       </div>
       <div ref={pages} className={styles.pages} onScroll={onSwipe}>
         {tabs.map((tab, index) => (
-          <KindPage key={tab.kind} label={texts.keyText(`store.${tab.kind}`)}>
-            {(index === shown || (neighboursDrawn && Math.abs(index - shown) <= DRAWN_NEIGHBOURS)) && (
-              <ProductGrid products={tab.products} onTap={(product) => sequence.tap(product)} />
-            )}
-          </KindPage>
+          <KindPage
+            key={tab.kind}
+            label={texts.keyText(`store.${tab.kind}`)}
+            products={isDrawn(index) ? tab.products : null}
+            onTap={onTap}
+          />
         ))}
       </div>
     </div>
   );
 }
 
+interface KindPageProps {
+  label: string;
+  /** The kind's products, or null while its page is not drawn. */
+  products: readonly StoreProduct[] | null;
+  onTap: (product: StoreProduct) => unknown;
+}
+
 /** One kind's page of the pager, scrolling its cards on its own; the grid inside draws what it shows. */
-function KindPage({ label, children }: { label: string; children: ReactNode }) {
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
+const KindPage = memo(function KindPage({ label, products, onTap }: KindPageProps) {
+  const page = useRef<HTMLDivElement>(null);
   return (
-    <div ref={setPage} className={styles.page} role="tabpanel" aria-label={label}>
-      <ScrollElementContext.Provider value={page}>{children}</ScrollElementContext.Provider>
+    <div ref={page} className={styles.page} role="tabpanel" aria-label={label}>
+      {products && <ProductGrid products={products} scroller={page} onTap={onTap} />}
     </div>
   );
-}
+});

@@ -13,7 +13,10 @@ const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent
 function cardsOf(kind: string): string[] {
   return within(screen.getByRole('tabpanel', { name: kind }))
     .getAllByRole('button')
-    .map((card) => `${card.textContent ?? ''}${card.querySelector('img[alt="Coins"]') ? ' coins' : ''}`);
+    .map((card) => {
+      const coins = within(card).queryByRole('img', { name: 'Coins' }) ? ' coins' : '';
+      return `${card.textContent ?? ''}${coins}`;
+    });
 }
 const card = (kind: string, text: string) =>
   within(screen.getByRole('tabpanel', { name: kind })).getByRole('button', {

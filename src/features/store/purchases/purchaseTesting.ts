@@ -10,11 +10,12 @@ import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
 import { AppService } from '../../../core/AppService';
 import type { ApiResponse } from '../../../core/backend/ApiResponse';
 import { ApiService } from '../../../core/backend/ApiService';
-import type { ApiRoute, BackendClient, RequestData } from '../../../core/backend/BackendClient';
+import type { ApiRoute, BackendClient } from '../../../core/backend/BackendClient';
 import { testPlatform } from '../../../core/platform/testPlatform';
 import { buildServices } from '../../../core/services/buildServices';
 import { PENDING_ORDER_PREFIX } from '../../../core/storage/StorageKeys';
 import { refused, success } from '../../../core/testing/fixtures';
+import { ScriptedBackend } from '../../../core/testing/ScriptedBackend';
 import { KeyValueStore } from '../../../lib/storage/KeyValueStore';
 import { MemoryStorageBackend } from '../../../lib/storage/MemoryStorageBackend';
 import type { StorageBackend } from '../../../lib/storage/StorageBackend';
@@ -53,35 +54,31 @@ export type Phase = 'before' | 'after';
  * text by turns; "/Order.success" places an order once, for one token, and answers a repeat of the same
  * pair with success again.
  */
-export class FakeOrderBackend implements BackendClient {
-  readonly calls: { route: ApiRoute; data: RequestData }[] = [];
+export class FakeOrderBackend extends ScriptedBackend {
   readonly created: string[] = [];
   /** The token each order was confirmed with, by order id. */
   readonly confirmed = new Map<string, string>();
-  private readonly failures: { route: ApiRoute; message: string }[] = [];
   private nextId = 122;
+
+  constructor() {
+    super();
+    this.on('/Order.create', () => this.create());
+    this.on('/Order.success', (data) => this.confirm(data.orderId ?? '', data.token ?? ''));
+  }
 
   /** The next `times` calls of `route` are refused with `message`. */
   fail(route: ApiRoute, times = 1, message = 'The order service is busy'): void {
-    for (let index = 0; index < times; index += 1) this.failures.push({ route, message });
-  }
-
-  async post(route: ApiRoute, data: RequestData = {}): Promise<ApiResponse> {
-    this.calls.push({ route, data });
-    const failure = this.failures.findIndex((candidate) => candidate.route === route);
-    const [taken] = failure >= 0 ? this.failures.splice(failure, 1) : [];
-    if (taken) return refused(taken.message);
-    if (route === '/Order.create') {
-      this.nextId += 1;
-      this.created.push(String(this.nextId));
-      return success(this.nextId % 2 === 0 ? String(this.nextId) : this.nextId);
-    }
-    if (route === '/Order.success') return this.confirm(data.orderId ?? '', data.token ?? '');
-    return refused('No such route');
+    this.queue(route, ...Array.from({ length: times }, () => refused(message)));
   }
 
   get lastCreated(): string | undefined {
     return this.created[this.created.length - 1];
+  }
+
+  private create(): ApiResponse {
+    this.nextId += 1;
+    this.created.push(String(this.nextId));
+    return success(this.nextId % 2 === 0 ? String(this.nextId) : this.nextId);
   }
 
   private confirm(orderId: string, token: string): ApiResponse {
