@@ -9,9 +9,8 @@ export const LISTS: readonly ListName[] = ['coin log', 'orders'];
 
 const CPU_SLOWDOWN = 4;
 /**
- * The phone the browser tests emulate. A desktop page would paint the whole list on every frame of a
- * scroll (Chromium scrolls a see-through scroller on the compositor only on a phone's screen) and
- * send the mouse's hover events to the rows passing under it, which no phone does.
+ * The phone the browser tests emulate, its lists opened by taps: a desktop page opened by mouse clicks
+ * keeps a pointer over the list, which sends hover events to every row passing under it, as no phone does.
  */
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -23,15 +22,23 @@ const PHONE = {
 // Page scripts: plain text, since the bench's own compiler would add helpers to functions handed
 // over as code, which the page does not have.
 
+/** Main-thread tasks over 50 ms go to `window.longTasks`. */
+const LONG_TASKS = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask' });
+`;
+
 /**
  * Notes, for each answer of the backend, when its body had arrived (`window.answerTimes`), and for each
  * growth of the list on screen, when the frame that shows it had been painted (`window.appendPaints`).
- * Main-thread tasks over 50 ms go to `window.longTasks`.
+ * They cost the page work of their own (a copy of every answer, a look at every row's change), so only
+ * the benches that time appends install them.
  */
-const PROBES = `
+const APPEND_PROBES = `
   window.answerTimes = [];
   window.appendPaints = [];
-  window.longTasks = [];
   const send = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await send(...args);
@@ -51,9 +58,6 @@ const PROBES = `
       channel.port2.postMessage(null);
     });
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-setsize'] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, ms: entry.duration });
-  }).observe({ type: 'longtask' });
 `;
 
 /** The scroller of the list on screen flung to its end: the next page is asked for. */
@@ -95,7 +99,8 @@ export interface ListPage {
 
 /**
  * A returning user's device with a past of `rows` coin log entries and orders, on the built app at a 4x
- * CPU slowdown, showing `list` with its first page: the orders with their platforms' logos.
+ * CPU slowdown, showing `list` with its first page: the orders with their platforms' logos. `timeAppends`
+ * installs the probes that `appendNextPage` reads.
  */
 export async function openList(
   browser: Browser,
@@ -103,6 +108,7 @@ export async function openList(
   control: DemoControlClient,
   list: ListName,
   rows: number,
+  timeAppends = false,
 ): Promise<ListPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -116,7 +122,7 @@ export async function openList(
   );
   const deviceId: string = JSON.parse(stored ?? '""');
   await control.seedHistory(deviceId, { entries: rows, orders: rows });
-  await page.addInitScript(PROBES);
+  await page.addInitScript(timeAppends ? LONG_TASKS + APPEND_PROBES : LONG_TASKS);
   await page.reload();
   await tabs.waitFor({ timeout: 60_000 });
   if (list === 'coin log') {

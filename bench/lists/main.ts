@@ -25,7 +25,7 @@ try {
     const first: number[] = [];
     const last: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const { page, close } = await openList(app.browser, `${app.url}/`, app.control, list, ROWS);
+      const { page, close } = await openList(app.browser, `${app.url}/`, app.control, list, ROWS, true);
       const costs: number[] = [];
       while ((await listLength(page)) < ROWS) costs.push(await appendNextPage(page));
       first.push(median(costs.slice(0, SAMPLES)));
