@@ -8,7 +8,10 @@ import type { TabBarController } from './TabBarController';
 import styles from './TabBarPage.module.css';
 import { whenTabSettled } from './whenTabSettled';
 
-/** How long after the hidden tabs are built they are laid out, out of the way of their own first paint. */
+/**
+ * How long after the hidden tabs are built they are laid out (at the next idle moment), out of the way
+ * of their own first paint.
+ */
 const LAY_OUT_HIDDEN_TABS_AFTER_MS = 300;
 /** The longest wait for an idle moment before the hidden tabs are readied. */
 const PREPARE_HIDDEN_TABS_WAIT_MS = 2000;
@@ -39,8 +42,14 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
   useEffect(() => whenIdle(controller.prepareHiddenTabs, PREPARE_HIDDEN_TABS_WAIT_MS), [controller]);
   useEffect(() => {
     if (!settled) return;
-    const timer = setTimeout(() => setHiddenLaidOut(true), LAY_OUT_HIDDEN_TABS_AFTER_MS);
-    return () => clearTimeout(timer);
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => setHiddenLaidOut(true));
+    }, LAY_OUT_HIDDEN_TABS_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, [settled]);
   return (
     <div className={styles.page}>
