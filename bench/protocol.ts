@@ -13,15 +13,19 @@ import { BenchReport, median, percent, ratio } from './benchReport';
 import { runs } from './benchRuns';
 
 /**
- * The client's own work per call on a 2 KB envelope (envelope, checksum, encrypt, decrypt, parse) against
- * a loopback round trip to the demo backend in the same run (the client's request sent again as it is,
- * so the round trip holds no client work), and the AES work against Node's crypto.
+ * The client's own work per call on a 2 KB envelope against a loopback round trip to the demo backend,
+ * measured in alternating rounds of one run. The round trip is the client's recorded request sent again
+ * as it is, so it holds no client work. The client's work is a whole `post` (envelope, headers,
+ * checksum, encryption, the HTTP client with its time-out and answer cap, decryption, parsing) with
+ * `fetch` answering the recorded answer at once, less what that stand-in costs by itself (making the
+ * answer and reading its text, which the round trip's fetch does as well). Also the parts of the work,
+ * the hooks alone, and the AES work against Node's crypto.
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;
 const ROUNDS = runs(7, 1);
 const CALLS_PER_ROUND = runs(2000, 50);
-const ROUND_TRIPS = runs(400, 10);
+const TRIPS_PER_ROUND = runs(60, 10);
 const WARM_UP_TRIPS = runs(50, 2);
 const TARGET_SHARE = 0.05;
 
@@ -35,10 +39,12 @@ app.timeZone = TEST_DEVICE.timeZone;
 const interceptor = new RequestInterceptor(cipher, app);
 
 const baseHeaders = {
+  'Content-Type': 'text/plain',
   'x-app-os': 'android',
   'x-app-locale': TEST_DEVICE.locale,
   'x-app-deviceInfo': 'android/Pixel/Pixel 8/14',
   'x-app-timezone': TEST_DEVICE.timeZone,
+  'x-app-platform': 'tiktok',
 };
 const data = twoKilobyteData();
 const envelopeText = JSON.stringify({ ...data, route: 'Pool.getPools', deviceId: app.deviceId, ts: '1' });
@@ -55,6 +61,13 @@ function microsPerCall(work: () => unknown, calls = CALLS_PER_ROUND): number {
     means.push(((performance.now() - start) * 1000) / calls);
   }
   return median(means);
+}
+
+/** The mean microseconds of `calls` awaited calls of `work`, one after another. */
+async function awaitedMicros(work: () => Promise<unknown>, calls = CALLS_PER_ROUND): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < calls; i += 1) await work();
+  return ((performance.now() - start) * 1000) / calls;
 }
 
 function twoKilobyteData(): Record<string, string> {
@@ -81,7 +94,7 @@ const parts = {
   decrypt: microsPerCall(() => cipher.decrypt(answerBody)),
   parse: microsPerCall(() => JSON.parse(answerText)),
 };
-const clientWork = microsPerCall(() => {
+const hooks = microsPerCall(() => {
   interceptor.onRequest(request());
   interceptor.onResponse(answer());
 });
@@ -97,46 +110,59 @@ const nativeAes = microsPerCall(() => {
 });
 
 const backend = await startDemoBackend({ payloadKey: KEY });
-const api = await createTestApiClient({ baseUrl: backend.url, payloadKey: KEY });
+const api = await createTestApiClient({
+  baseUrl: backend.url,
+  payloadKey: KEY,
+  stored: { 'x-app-lang': 'en' },
+});
 const call = await recordedCall(() => api.post('/Pool.getPools', data));
 for (let i = 0; i < WARM_UP_TRIPS; i += 1) await replay(call);
+await clientWorkMicros(call);
 const trips: number[] = [];
-for (let i = 0; i < ROUND_TRIPS; i += 1) {
-  const start = performance.now();
-  await replay(call);
-  trips.push((performance.now() - start) * 1000);
+const clientWork: number[] = [];
+for (let round = 0; round < ROUNDS; round += 1) {
+  for (let i = 0; i < TRIPS_PER_ROUND; i += 1) {
+    const start = performance.now();
+    await replay(call);
+    trips.push((performance.now() - start) * 1000);
+  }
+  clientWork.push(await clientWorkMicros(call));
 }
 await backend.close();
 const roundTrip = median(trips);
+const work = median(clientWork);
 
 const us = (value: number) => `${value.toFixed(1)} us`;
 const report = new BenchReport(
-  `Protocol bench: ${ENVELOPE_BYTES} B envelope, medians (Node ${process.version})`,
+  `Protocol bench: ${ENVELOPE_BYTES} B envelope, ${call.answer.body.length} B answer, medians (Node ${process.version})`,
 );
 for (const [name, value] of Object.entries(parts)) report.note(name, us(value));
 report
-  .note('client work per call', us(clientWork), 'request and answer hooks together')
+  .note('request and answer hooks', us(hooks), 'the two hooks alone, on a 2 KB answer')
+  .note('client work per call', us(work), 'a whole post with fetch stood in, less the stand-in')
   .note('loopback round trip', us(roundTrip), 'the recorded request sent again: transport and server only')
-  .goal('client share of round trip', clientWork / roundTrip, { under: TARGET_SHARE }, percent)
+  .goal('client share of round trip', work / roundTrip, { under: TARGET_SHARE }, percent)
   .note('AES noble / Node crypto', ratio(nobleAes / nativeAes), `${us(nobleAes)} against ${us(nativeAes)}`)
   .finish();
 
 interface RecordedCall {
   readonly url: string;
   readonly init: RequestInit;
+  readonly answer: { readonly status: number; readonly statusText: string; readonly body: string };
 }
 
-/** The one HTTP request that `work` sends through the client, with its encrypted body and headers. */
+/** The one HTTP request that `work` sends through the client, with its encrypted body and headers, and its answer. */
 async function recordedCall(work: () => Promise<unknown>): Promise<RecordedCall> {
   const send = globalThis.fetch;
   let recorded: RecordedCall | undefined;
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
-    recorded = {
-      url: request.url,
-      init: { method: request.method, headers: [...request.headers], body: await request.text() },
-    };
-    return send(request.url, recorded.init);
+    const sent = { method: request.method, headers: [...request.headers], body: await request.text() };
+    const response = await send(request.url, sent);
+    const { status, statusText } = response;
+    const body = await response.text();
+    recorded = { url: request.url, init: sent, answer: { status, statusText, body } };
+    return new Response(body, { status, statusText });
   };
   try {
     await work();
@@ -152,4 +178,23 @@ async function replay({ url, init }: RecordedCall): Promise<void> {
   const response = await fetch(url, init);
   const body = await response.text();
   if (!response.ok || body.length === 0) throw new Error(`The round trip failed: ${response.status}`);
+}
+
+/**
+ * The client's work per call: whole posts with `fetch` answering the recorded answer at once, less the
+ * same number of stand-in answers made and read alone.
+ */
+async function clientWorkMicros({ answer: recorded }: RecordedCall): Promise<number> {
+  const standIn = async () => new Response(recorded.body, recorded);
+  const send = globalThis.fetch;
+  globalThis.fetch = standIn;
+  try {
+    const response = await api.post('/Pool.getPools', data);
+    if (!response.isSuccessList) throw new Error('The client did not read the recorded answer');
+    const alone = await awaitedMicros(async () => (await standIn()).text());
+    const whole = await awaitedMicros(() => api.post('/Pool.getPools', data));
+    return whole - alone;
+  } finally {
+    globalThis.fetch = send;
+  }
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
+import { createCipheriv, createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import fc from 'fast-check';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoControlClient } from '../../../demo-backend/control/DemoControlClient';
 import { type RunningDemoBackend, startDemoBackend } from '../../../demo-backend/DemoBackend';
 import type { JsonValue } from '../../lib/storage/JsonValue';
@@ -28,6 +28,7 @@ beforeEach(() => {
   testServices();
   return control.reset();
 });
+afterEach(() => vi.unstubAllGlobals());
 
 function client(options: Partial<TestApiClientOptions> = {}): Promise<HttpApiClient> {
   return createTestApiClient({ baseUrl: backend.url, payloadKey: KEY, ...options });
@@ -184,6 +185,45 @@ describe('ApiService.post: the request on the wire', () => {
     expect(decodeURIComponent(headers['x-app-lang'] ?? '')).toBe(lang);
     expect(checksumValid).toBe(true);
     expect(response.isSuccess).toBe(true);
+  });
+});
+
+describe('ApiService.post: the bytes on the wire', () => {
+  const nodeEncrypt = (text: string) => {
+    const node = createCipheriv('aes-128-cbc', Buffer.from(KEY), Buffer.from(KEY));
+    return Buffer.concat([node.update(text, 'utf8'), node.final()]).toString('base64');
+  };
+
+  it("are exactly the envelope's JSON encrypted as Node's crypto does it, with exactly these headers", async () => {
+    const sent: { url: string; init: RequestInit }[] = [];
+    const answer = nodeEncrypt('{"code":200,"message":"","data":{"name":"Maya"}}');
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return new Response(answer, { status: 200, statusText: 'OK' });
+    });
+    const stored = { 'x-app-lang': 'de', 'x-app-pushToken': 'tok-123' };
+    const api = await client({ baseUrl: 'https://api.example.test', stored, now: () => 1_700_000_000_123 });
+    const response = await api.post('/Platform.getUser', { platform: 'youtube', link: 'maya.draws' });
+
+    expect(response).toMatchObject({ status: 200, statusMessage: 'OK', body: { data: { name: 'Maya' } } });
+    const [request] = sent;
+    expect(sent).toHaveLength(1);
+    expect(request?.url).toBe('https://api.example.test/');
+    expect(request?.init.method).toBe('POST');
+    const signed = 'android/Pixel/Pixel 8/14deen_USandroidtok-123Europe/Berlin1700000000123';
+    expect(Object.fromEntries(new Headers(request?.init.headers))).toEqual({
+      'content-type': 'text/plain',
+      'x-app-os': 'android',
+      'x-app-locale': 'en_US',
+      'x-app-deviceinfo': 'android/Pixel/Pixel 8/14',
+      'x-app-timezone': 'Europe/Berlin',
+      'x-app-platform': 'youtube',
+      'x-app-pushtoken': 'tok-123',
+      'x-app-lang': 'de',
+      'x-app-checksum': createHash('md5').update(signed).digest('hex'),
+    });
+    const envelope = `{"platform":"youtube","link":"maya.draws","route":"Platform.getUser","deviceId":"${TEST_DEVICE.deviceId}","bundleId":"app.corvana","version":"1.4.0","ts":"1700000000123"}`;
+    expect(request?.init.body).toBe(nodeEncrypt(envelope));
   });
 });
 

@@ -33,6 +33,17 @@ describe('PayloadCipher', () => {
     );
   });
 
+  it.each([
+    ['a long text in one-byte letters', 'a'.repeat(20_000)],
+    ['the longest text the kept buffer takes, in three-byte letters', '中'.repeat(8192)],
+    ['one letter more', '中'.repeat(8193)],
+    ['a whole number of blocks, which gains a block of padding', 'b'.repeat(4096)],
+  ])("%s agrees with Node's crypto and decrypts back", (_name, text) => {
+    const encrypted = cipher.encrypt(text);
+    expect(encrypted).toBe(nodeEncrypt(Buffer.from(text, 'utf8')));
+    expect(cipher.decrypt(encrypted)).toBe(text);
+  });
+
   it('an empty text encrypts to one block of padding', () => {
     expect(Buffer.from(cipher.encrypt(''), 'base64')).toHaveLength(16);
   });

@@ -14,6 +14,27 @@ describe('base64', () => {
     );
   });
 
+  it.each([
+    ['a text longer than the kept buffer', 40_000],
+    ["a text of the kept buffer's length", 24_576],
+  ])("%s agrees with Node's Buffer", (_name, length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 131 + 7) & 255);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(base64ToBytes(text)).toEqual(bytes);
+  });
+
+  it('decodes into the given array when the bytes fit it, else into a new one', () => {
+    const into = new Uint8Array(8).fill(9);
+    const fits = base64ToBytes('QUJD', into);
+    expect([...fits]).toEqual([65, 66, 67]);
+    expect(fits.buffer).toBe(into.buffer);
+    expect([...into]).toEqual([65, 66, 67, 9, 9, 9, 9, 9]);
+    const larger = base64ToBytes('QUJDREVGR0hJ', into);
+    expect(larger.buffer).not.toBe(into.buffer);
+    expect(Buffer.from(larger).toString()).toBe('ABCDEFGHI');
+  });
+
   it.each(['QUJD\n', 'QUJ', 'QU=D', 'Q===', '-_AA', 'QUJD====', 'QUJDé', ' QUJ'])('rejects %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow(SyntaxError);
   });

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdOutcome } from '../../bridge/ads/AdStandInScript';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
@@ -179,4 +180,38 @@ describe('SplashController', () => {
       expect(routes()).toEqual(['page:/splash']);
     },
   );
+
+  it.each<[string, JsonMap, Record<string, string>, string]>([
+    ['an AdMob advertisement', launch(1, 0), { 'x-app-lang': '"en"' }, '/tabbar'],
+    ['a Unity advertisement', launch(0, 1), { 'x-app-lang': '"en"' }, '/tabbar'],
+    ['an advertisement at the first start', launch(1, 0), {}, '/language'],
+  ])(
+    'builds the next route under %s once it shows, and its close puts that very route in place',
+    async (_name, document, stored, next) => {
+      // Stand-ins that earlier cases left open.
+      window.document.body.replaceChildren();
+      admob.script.queue('fill');
+      unity.script.queue('fill');
+      const { navigator, routes } = await startedSplash(document, stored);
+      expect(navigator.ahead.value).toBeUndefined();
+      await vi.waitFor(() => expect(navigator.ahead.value?.name).toBe(next));
+      const ahead = navigator.ahead.value;
+      expect(routes()).toEqual(['page:/splash']);
+      screen.getByRole('button', { name: 'Close advertisement' }).click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(routes()).toEqual([`page:${next}`]);
+      expect(navigator.currentRoute).toBe(ahead);
+      expect(navigator.ahead.value).toBeUndefined();
+    },
+  );
+
+  it('builds nothing ahead for an advertisement that fails to load', async () => {
+    admob.script.queue('noFill');
+    const { navigator, ready, routes } = await startedSplash(launch(1, 0), { 'x-app-lang': '"en"' });
+    const prepare = vi.spyOn(navigator, 'prepare');
+    await vi.runAllTimersAsync();
+    await ready;
+    expect(routes()).toEqual(['page:/tabbar']);
+    expect(prepare).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { coreBinding } from '../coreBinding';
 import { renderScreen, testSettings } from '../testing/renderScreen';
 import { AppScaffold } from './AppScaffold';
 import { CoinBalanceController } from './CoinBalanceController';
@@ -22,7 +23,7 @@ function renderWithCoins(coins: number, initialRoute = '/tabbar') {
     ],
     initialRoute,
     settings: testSettings({ device: { coins, invitingCode: 'K7Q2' } }),
-    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: coreBinding,
   });
 }
 

@@ -6,6 +6,7 @@ import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AccountController } from './AccountController';
+import { accountBinding } from './accountBinding';
 
 export interface AccountSetup {
   readonly stored?: Readonly<Record<string, JsonValue>>;
@@ -15,7 +16,7 @@ export interface AccountSetup {
 }
 
 /**
- * Starts the app's services with the account controller as the root binding registers it, TikTok as
+ * Starts the app's services with the account controller registered by the root binding's part for the accounts, TikTok as
  * the stored current platform unless `stored` says otherwise, and a backend that answers `answer`.
  */
 export async function startAccounts(setup: AccountSetup = {}) {
@@ -26,7 +27,7 @@ export async function startAccounts(setup: AccountSetup = {}) {
     stored: { current_platform: TIKTOK, ...setup.stored },
     settings: testSettings({ platforms: [...(setup.platforms ?? [TIKTOK, INSTAGRAM])] }),
     backend,
-    binding: (registry) => registry.lazyPut(AccountController, () => new AccountController()),
+    binding: accountBinding,
   });
   return {
     ...harness,

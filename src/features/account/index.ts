@@ -1,5 +1,6 @@
 export { AccountAvatarButton } from './AccountAvatarButton';
 export { AccountController } from './AccountController';
+export { accountBinding } from './accountBinding';
 export { accountRoutes } from './accountRoutes';
 export { PlatformSwitcher } from './PlatformSwitcher';
 export { SocialAccount } from './SocialAccount';

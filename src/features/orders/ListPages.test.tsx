@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { coreBinding } from '../../core/coreBinding';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { CoinsChip } from '../../core/ui/CoinsChip';
 import { CoinLogController } from './CoinLogController';
 import { coinLogJson, orderJson, pagesAsked } from './listFixtures';
@@ -25,7 +25,7 @@ function openList(name: '/coin/log' | '/orders') {
     initialRoute: name,
     settings: testSettings({ device: { coins: 740, invitingCode: 'K7Q2' }, platforms: PLATFORMS }),
     backend,
-    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: coreBinding,
     // The page's code arrives when its route opens.
   }).then(async (opened) => {
     await screen.findByRole('banner');

@@ -3,15 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
 import { BrowserUnityAds } from '../../bridge/ads/BrowserUnityAds';
 import { AdsManager } from '../../core/ads/AdsManager';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { AdTaskController } from './AdTaskController';
 import { AdTaskFloatingButton } from './AdTaskFloatingButton';
+import { rewardsBinding } from './rewardsBinding';
 
 const TASK = { id: 1, platform: 'admob', type: 'interstitial', coins: 30, interval: 60_000 };
 const STAND_IN = { fillRate: 1, watchMs: 0, loadMs: 10 };
@@ -34,8 +35,8 @@ async function openButton(adTasks: JsonMap[], stored: Record<string, JsonValue> 
     stored,
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, adTasks }),
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(AdTaskController, () => new AdTaskController(registry.find(CoinBalanceController)));
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
     backend,
   });

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppService } from '../../core/AppService';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { creditedAlready, refused, success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
@@ -10,6 +11,7 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { CoinTaskController } from './CoinTaskController';
 import { CoinTaskGrid } from './CoinTaskGrid';
+import { rewardsBinding } from './rewardsBinding';
 import { settingsWith } from './rewardsHarness';
 
 const LOGO = 'https://media.corvana.test/logo.png';
@@ -36,11 +38,8 @@ async function openGrid(
     ],
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, coinTasks }),
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(
-        CoinTaskController,
-        () => new CoinTaskController(registry.find(CoinBalanceController)),
-      );
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
     backend,
   });

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { CheckInController } from './CheckInController';
 import { DailyCheckInCard } from './DailyCheckInCard';
+import { rewardsBinding } from './rewardsBinding';
 
 function openCard(stored: Record<string, JsonValue> = {}) {
   return renderScreen({
@@ -19,8 +20,8 @@ function openCard(stored: Record<string, JsonValue> = {}) {
     stored,
     settings: testSettings({ dailyCheckIn: { days: 0, countdown: 0, rewards: [10, 20] } }),
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(CheckInController, () => new CheckInController(registry.find(CoinBalanceController)));
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
   });
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
@@ -8,6 +9,7 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonValue } from '../../lib/storage/JsonValue';
 import { CheckInController } from './CheckInController';
 import { DailyCheckInPage } from './DailyCheckInPage';
+import { rewardsBinding } from './rewardsBinding';
 
 const REWARDS = [10, 20, 30, 40, 50, 60, 100];
 
@@ -35,8 +37,8 @@ async function openDaily({
       dailyCheckIn: { days, countdown: 0, rewards: REWARDS },
     }),
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(CheckInController, () => new CheckInController(registry.find(CoinBalanceController)));
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
     backend,
   });

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppService } from '../../core/AppService';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { refused, success } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
@@ -10,6 +11,7 @@ import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { RateUsCard } from './RateUsCard';
 import { RateUsController } from './RateUsController';
+import { rewardsBinding } from './rewardsBinding';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.corvana.app';
 
@@ -27,8 +29,8 @@ async function openRateUs(
     ],
     settings: testSettings({ device: { coins: 100, invitingCode: 'K7Q2' }, ...(rateUs ? { rateUs } : {}) }),
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(RateUsController, () => new RateUsController(registry.find(CoinBalanceController)));
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
     backend,
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { coreBinding } from '../../core/coreBinding';
 import { services } from '../../core/services/AppServices';
 import { refused, success, unanswered } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
@@ -40,7 +41,7 @@ async function openWheel({
       device: { coins, invitingCode: 'K7Q2' },
       coinTurntable: { price: 20, rewards: prizes },
     }),
-    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: coreBinding,
     backend,
   });
   act(() => void harness.navigator.push('/wheel'));

@@ -1,5 +1,6 @@
 import { onTestFinished } from 'vitest';
 import { ApiService } from '../../core/backend/ApiService';
+import { coreBinding } from '../../core/coreBinding';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { success } from '../../core/testing/fixtures';
 import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
@@ -7,6 +8,7 @@ import { testServices } from '../../core/testing/testServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { KeyValueStore } from '../../lib/storage/KeyValueStore';
+import { rewardsBinding } from './rewardsBinding';
 
 /** A "/settings" answer as far as a read of the balance looks: the device record with `coins`. */
 export const settingsWith = (coins: number) => success({ device: { coins, invitingCode: 'K7Q2' } });
@@ -18,7 +20,7 @@ export interface RewardsSetup {
   readonly backend?: ScriptedBackend;
 }
 
-/** Fresh services with the settings loaded, the store open and the balance controller bound, for controller tests. */
+/** Fresh services with the settings loaded, the store open and the balance and reward controllers bound as the app binds them, for controller tests. */
 export async function startRewards(setup: RewardsSetup) {
   const backend = setup.backend ?? new ScriptedBackend();
   const storedTexts = Object.fromEntries(
@@ -28,7 +30,8 @@ export async function startRewards(setup: RewardsSetup) {
     storedTexts,
     binding: (registry) => {
       registry.put(new ApiService(async () => backend));
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
+      coreBinding(registry);
+      rewardsBinding(registry);
     },
   });
   const { app, registry, loading } = harness.services;

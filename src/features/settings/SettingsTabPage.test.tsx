@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { coreBinding } from '../../core/coreBinding';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import { type MenuEntry, menuCorners, SETTINGS_MENU } from './SettingsMenu';
 import { settingsRowTextKey } from './SettingsRow';
@@ -20,7 +20,7 @@ function openTab(settings: JsonMap, pieces: SettingsTabPieces = {}) {
       build: () => (name === '/tabbar' ? <SettingsTabPage {...pieces} /> : <p>{name} page</p>),
     })),
     settings: testSettings(settings),
-    binding: (registry) => registry.lazyPut(CoinBalanceController, () => new CoinBalanceController()),
+    binding: coreBinding,
   });
 }
 

@@ -6,6 +6,7 @@ import { JsonParseError } from '../../lib/json/JsonParseError';
 import { FreeFollowersOffers } from './FreeFollowersOffers';
 import { StoreCatalogue } from './StoreCatalogue';
 import type { StoreProduct } from './StoreProduct';
+import { storeBinding } from './storeBinding';
 import { readCatalogue } from './storeTabs';
 
 /** A list-form product of `type`; `productId` makes it a store-money product. */
@@ -141,7 +142,7 @@ describe('StoreCatalogue ordering', () => {
 describe('StoreCatalogue of the loaded settings', () => {
   function load(raw: Record<string, unknown>) {
     const { services } = testServices({
-      binding: (registry) => registry.lazyPut(FreeFollowersOffers, () => new FreeFollowersOffers()),
+      binding: storeBinding,
     });
     services.app.settings = AppSettings.fromJson(testSettings(raw), () => 0);
     return services;

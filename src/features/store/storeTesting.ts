@@ -1,14 +1,14 @@
 import type { ApiResponse } from '../../core/backend/ApiResponse';
 import type { ApiRoute, RequestData } from '../../core/backend/BackendClient';
+import { coreBinding } from '../../core/coreBinding';
 import { refused, storedAccount, TIKTOK, YOUTUBE } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { ScriptedBackend } from '../../core/testing/ScriptedBackend';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { ControllerRegistry } from '../../lib/state/ControllerRegistry';
 import type { JsonValue } from '../../lib/storage/JsonValue';
-import { AccountController } from '../account';
-import { FreeFollowersOffers } from './FreeFollowersOffers';
+import { accountBinding } from '../account';
+import { storeBinding } from './storeBinding';
 
 /** A list-form product; with `productId` it is sold for store money. */
 export function product(
@@ -47,7 +47,8 @@ export interface StoreSetup {
 }
 
 /**
- * Draws `build` with the coin balance and account controllers as the root binding registers them,
+ * Draws `build` with the controllers of the root binding's parts for the core, the accounts and the
+ * store's offers (no store purchase unless `binding` registers one),
  * TikTok current with one bound account, the tips of both kinds already closed unless `stored` says
  * otherwise, and a backend that answers `answer`.
  */
@@ -69,10 +70,11 @@ export async function startStore(setup: StoreSetup) {
     }),
     backend,
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(AccountController, () => new AccountController());
-      registry.lazyPut(FreeFollowersOffers, () => new FreeFollowersOffers());
+      // First, so that a test's stand-in takes the place of the app's controller.
       setup.binding?.(registry);
+      coreBinding(registry);
+      accountBinding(registry);
+      storeBinding(registry);
     },
   });
   return { ...harness, posts: backend.calls };

@@ -1,17 +1,16 @@
 import type { AppResume } from '../../bridge/app/appResume';
 import type { PackageFacts } from '../../bridge/app/PackageInfoService';
 import type { ApiRoute } from '../../core/backend/BackendClient';
+import { coreBinding } from '../../core/coreBinding';
 import { boundAccount, INSTAGRAM, TIKTOK } from '../../core/testing/fixtures';
 import { renderScreen, testSettings } from '../../core/testing/renderScreen';
 import { type QueuedAnswers, type ScriptedAnswer, ScriptedBackend } from '../../core/testing/ScriptedBackend';
-import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import type { JsonMap } from '../../lib/json/isJsonMap';
 import type { RouteDefinition } from '../../lib/navigation';
 import type { JsonValue } from '../../lib/storage/JsonValue';
-import { AccountController } from '../account';
-import { showTaskAdDialog } from './showTaskAdDialog';
+import { accountBinding } from '../account';
 import { TaskPoolController } from './TaskPoolController';
-import { TaskTipController } from './TaskTipController';
+import { taskBinding } from './taskBinding';
 
 /** A task element as "/Pool.getPools" answers it; odd ids follow, even ids like. */
 export function taskJson(id: number, overrides: JsonMap = {}): JsonMap {
@@ -52,8 +51,8 @@ export interface FeedSetup {
 }
 
 /**
- * The app's services with the account, balance, feed and tip controllers as the root binding registers
- * them, an account "maya" bound on TikTok unless `stored` says otherwise, and a backend answering by
+ * The app's services with the balance, account, feed and tip controllers registered by the root
+ * binding's own parts, an account "maya" bound on TikTok unless `stored` says otherwise, and a backend answering by
  * `answers` (an unscripted call is refused).
  */
 export async function startFeed(setup: FeedSetup = {}) {
@@ -68,10 +67,9 @@ export async function startFeed(setup: FeedSetup = {}) {
     settings: testSettings({ platforms: [TIKTOK, INSTAGRAM], ...setup.settings }),
     backend,
     binding: (registry) => {
-      registry.lazyPut(CoinBalanceController, () => new CoinBalanceController());
-      registry.lazyPut(AccountController, () => new AccountController());
-      registry.lazyPut(TaskPoolController, () => TaskPoolController.create(resume, showTaskAdDialog));
-      registry.lazyPut(TaskTipController, () => new TaskTipController());
+      coreBinding(registry);
+      accountBinding(registry);
+      taskBinding(registry, resume);
     },
   });
   const feed = () => harness.services.registry.find(TaskPoolController);
@@ -99,3 +97,7 @@ export async function startFeed(setup: FeedSetup = {}) {
 
 /** Lets every answer and continuation waiting now run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets what waits for the next painted frame and the idle moment after it run, and what it starts. */
+export const settleAfterPaint = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));

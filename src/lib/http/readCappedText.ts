@@ -11,19 +11,30 @@ export async function readCappedText(answer: Response, maxBytes: number): Promis
   }
   if (!answer.body) return '';
   const reader = answer.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
+  const pieces: Uint8Array[] = [];
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) break;
     received += value.byteLength;
     if (received > maxBytes) {
       await reader.cancel().catch(ignore);
       throw tooLarge(maxBytes);
     }
-    text += decoder.decode(value, { stream: true });
+    pieces.push(value);
   }
+  // Decoded once at the end: most answers arrive in one piece, and a letter may span two.
+  return new TextDecoder().decode(pieces.length === 1 ? pieces[0] : joined(pieces, received));
+}
+
+function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    all.set(piece, at);
+    at += piece.byteLength;
+  }
+  return all;
 }
 
 function tooLarge(maxBytes: number): HttpError {

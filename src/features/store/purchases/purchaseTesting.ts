@@ -22,8 +22,7 @@ import type { StorageBackend } from '../../../lib/storage/StorageBackend';
 import { StoreProduct } from '../StoreProduct';
 import { StorePurchase } from '../StorePurchase';
 import { connectPurchaseUpdates } from './connectPurchaseUpdates';
-import { PurchaseUpdateHandler } from './PurchaseUpdateHandler';
-import { StorePurchaseFlow } from './StorePurchaseFlow';
+import { purchaseBinding } from './purchaseBinding';
 
 export const FOLLOWERS = new StoreProduct(
   'goldenFollowers',
@@ -313,8 +312,7 @@ export async function startApp<S extends ScriptedStore>(world: PurchaseWorld<S>)
     afterFrame: () => {},
     binding: (registry) => {
       registry.put(new ApiService(async () => backend));
-      registry.lazyPut(PurchaseUpdateHandler, () => new PurchaseUpdateHandler());
-      registry.lazyPut(StorePurchase, () => new StorePurchaseFlow());
+      purchaseBinding(registry);
     },
   });
   connectPurchaseUpdates(services);
