@@ -13,8 +13,6 @@ export interface TabBarSetup {
   readonly pages: readonly [ReactNode, ReactNode, ReactNode];
   /** What lies above every route, once the first tab has settled, while the settings list advertisement tasks. */
   readonly adTaskButton?: () => ReactNode;
-  /** Readies what the other tabs show at their first visit, once the main thread is first idle. */
-  readonly prepareHiddenTabs?: () => void;
 }
 
 /** The tab scaffold: which of the three tabs shows. */
@@ -24,14 +22,12 @@ export class TabBarController extends BaseController {
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
-  readonly prepareHiddenTabs: () => void;
   private buttonShown = false;
 
   constructor(setup: TabBarSetup) {
     super();
     this.pages = setup.pages;
     this.adTaskButton = setup.adTaskButton;
-    this.prepareHiddenTabs = setup.prepareHiddenTabs ?? (() => {});
   }
 
   /** Shows tab `index` at once, without sliding. */

@@ -13,16 +13,13 @@ import { whenTabSettled } from './whenTabSettled';
  * of their own first paint.
  */
 const LAY_OUT_HIDDEN_TABS_AFTER_MS = 300;
-/** The longest wait for an idle moment before the hidden tabs are readied. */
-const PREPARE_HIDDEN_TABS_WAIT_MS = 2000;
 
 /**
  * The main screen: the three tab pages, of which only the current one shows, over the bottom tab bar.
  * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
  * it; another is built when it is first chosen, and all of them once the first has settled. A built tab
  * stays mounted and keeps its state while another shows, and is laid out soon after it is built, so
- * that a later switch to it only paints. What the other tabs need at their first visit is readied as
- * soon as the main thread is idle.
+ * that a later switch to it only paints.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
   const current = useObservable(controller.currentIndex);
@@ -40,7 +37,6 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
       setBuilt(new Set(controller.pages.keys()));
     });
   }, [controller]);
-  useEffect(() => whenIdle(controller.prepareHiddenTabs, PREPARE_HIDDEN_TABS_WAIT_MS), [controller]);
   useEffect(() => {
     if (!settled) return;
     let cancelIdle = () => {};
