@@ -222,9 +222,11 @@ describe('AppStoreBilling across launches', () => {
 
   it('an "Ask to Buy" approved while the app is not running is delivered at the next launch; the killed run hears nothing', async () => {
     const world = storeWorld();
-    const first = await buy(world, { outcome: 'pendingThenPurchased', delayMs: 30 });
+    // The approval's delay leaves ample room for the purchase and its settling before the kill, even on
+    // a loaded machine; the wait after the kill lets the approval happen.
+    const first = await buy(world, { outcome: 'pendingThenPurchased', delayMs: 300 });
     first.plugin.kill();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => setTimeout(resolve, 320));
     expect(world.store.unfinished()).toHaveLength(1);
     expect(first.heard.map((purchase) => purchase.status)).toEqual(['pending']);
 
@@ -236,10 +238,10 @@ describe('AppStoreBilling across launches', () => {
   it('a purchase paid while the run was killed before it heard of it is delivered at the next launch', async () => {
     const world = storeWorld();
     const first = world.run();
-    world.store.script.queue({ outcome: 'purchased', delayMs: 10 });
+    world.store.script.queue({ outcome: 'purchased', delayMs: 100 });
     await first.billing.buyConsumable(PRODUCT, DEVICE_ID);
     first.plugin.kill();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 120));
     expect(first.heard).toEqual([]);
 
     const next = world.run();
