@@ -84,9 +84,9 @@ describe('TabBarPage', () => {
   });
 
   it.each([
-    ['with advertisement tasks', [AD_TASK], 1],
-    ['without advertisement tasks', [], 0],
-  ])('lays the floating button over every route %s', async (_name, adTasks, entries) => {
+    { name: 'with advertisement tasks', adTasks: [AD_TASK], entries: 1 },
+    { name: 'without advertisement tasks', adTasks: [], entries: 0 },
+  ])('lays the floating button over every route $name', async ({ adTasks, entries }) => {
     const { navigator } = await renderTabs(adTasks, () => <span>watch</span>);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigator.overlays.entries.value).toHaveLength(entries);
