@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DemoControlClient } from '../demo-backend/control/DemoControlClient';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
-import { returningUser } from '../src/core/testing/storeSeeds';
+import { boundUser, returningUser } from '../src/core/testing/storeSeeds';
 import { readStored, seedStore, storedDeviceId } from './browserStore.ts';
 import { APP_URL, DEMO_BACKEND_URL } from './servers.ts';
 
@@ -75,6 +75,40 @@ test('the launch advertisement leads on to the tab scaffold once closed', async 
   await expect(tabBar(page)).toHaveCount(0);
   await advertisement.getByRole('button', { name: 'Close advertisement' }).click();
   await expect(tabBar(page)).toBeVisible();
+});
+
+test('the home tab is built under the launch advertisement, so its close uncovers the card at once', async ({
+  page,
+}, testInfo) => {
+  await control.patchSettings({ globalTip: null, ads: { launch: { admobRate: 1, unityRate: 0 } } });
+  await seedStore(page, boundUser());
+  await page.goto(APP_URL);
+  const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(advertisement).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await control.requests()).some((call) => call.envelope?.route === 'Pool.getPools'))
+    .toBe(true);
+  const adTaskButton = page.getByRole('button', { name: /^\+ \d+/ });
+  await expect(tabBar(page)).toHaveCount(0);
+  await expect(adTaskButton).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('launch-ad.png') });
+
+  await advertisement.getByRole('button', { name: 'Close advertisement' }).click();
+  const card = page.getByRole('region', { name: 'Task' });
+  await expect(card.getByRole('button', { name: 'Skip' })).toBeVisible();
+  // Nothing slides in: the scaffold was in place under the splash.
+  const slides = await page.evaluate(() => {
+    const bar = document.querySelector('nav, [role="navigation"]');
+    return document
+      .getAnimations()
+      .filter((motion) => motion.effect instanceof KeyframeEffect && motion.effect.target?.contains(bar))
+      .length;
+  });
+  expect(slides).toBe(0);
+  await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Store', 'Settings']);
+  await expect(adTaskButton).toBeVisible();
+  await expect(page.locator('img[src$="splash.png"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('closed.png') });
 });
 
 test('the app goes on to the language page and the tabs when the ad networks cannot start', async ({

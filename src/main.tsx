@@ -6,6 +6,7 @@ import type { Platform } from './core/platform/Platform';
 import { runRootApp } from './core/runRootApp';
 import { showStartFailure } from './core/showStartFailure';
 import { startUp } from './core/startup/startUp';
+import { afterNextPaint } from './lib/async/afterNextPaint';
 
 function start(platform: Platform): void {
   let app: ReturnType<typeof createApp>;
@@ -25,15 +26,13 @@ function start(platform: Platform): void {
 // The document paints its own splash first: the app starts in the task after that frame, so that its
 // start does not hold the first paint back. The phone's services and their plugins are a chunk of their
 // own, loaded only in the phone shells.
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    if (Capacitor.isNativePlatform()) {
-      void import('./core/platform/nativePlatform').then(
-        ({ nativePlatform }) => start(nativePlatform()),
-        showStartFailure,
-      );
-    } else {
-      start(browserPlatform());
-    }
-  }, 0),
-);
+afterNextPaint(() => {
+  if (Capacitor.isNativePlatform()) {
+    void import('./core/platform/nativePlatform').then(
+      ({ nativePlatform }) => start(nativePlatform()),
+      showStartFailure,
+    );
+  } else {
+    start(browserPlatform());
+  }
+});

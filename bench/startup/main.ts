@@ -138,7 +138,7 @@ async function launchAdCloseFrames(browser: Browser, url: string): Promise<numbe
       await page.waitForTimeout(2000);
       const closedToCard = Number(
         await page.evaluate(`new Promise((resolve) => {
-          ${paintProbe(TASK_CARD_PICTURE)}
+          ${paintProbe(TASK_CARD_PICTURE, { uncovered: true })}
           const closedAt = performance.now();
           document.querySelector('[aria-label="Close advertisement"]').click();
           const wait = () => ('paintedAt' in window ? resolve(window.paintedAt - closedAt) : setTimeout(wait, 5));

@@ -6,16 +6,23 @@
  * body giving an img or nothing) is first painted: a frame in which it is loaded, decoded, neither it
  * nor what holds it is hidden, and its fade, if it has one, has begun; a message sent from that frame's
  * callback arrives once the frame has been painted. It also keeps the script files fetched until then
- * in `window.scriptsBeforePaint`.
+ * in `window.scriptsBeforePaint`. With `uncovered`, the picture must also be the topmost element at its
+ * centre, so that one drawn under another page does not count.
  */
-export function paintProbe(findPicture: string): string {
+export function paintProbe(findPicture: string, { uncovered = false } = {}): string {
   return `(() => {
     const find = () => { ${findPicture} };
+    const onTop = (picture) => {
+      const box = picture.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (top === picture || top.contains(picture));
+    };
     const shown = () => {
       const picture = find();
       if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
       const holder = picture.parentElement;
       if (!holder || !holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      if (${uncovered} && !onTop(picture)) return false;
       return getComputedStyle(picture).opacity !== '0' || picture.getAnimations().length > 0;
     };
     const frame = () => {

@@ -23,8 +23,10 @@ type ArgumentsOf<N extends AppRouteName> =
   NoArguments extends AppRouteArguments<N> ? [args?: AppRouteArguments<N>] : [args: AppRouteArguments<N>];
 
 /** The route stack, opened by the names of the app's table with the arguments each route takes. */
-export interface AppNavigator extends Omit<Navigator, 'push' | 'replace' | 'replaceAll' | 'popAndPush'> {
+export interface AppNavigator
+  extends Omit<Navigator, 'push' | 'replace' | 'replaceAll' | 'popAndPush' | 'prepare'> {
   push<N extends AppRouteName>(name: N, ...args: ArgumentsOf<N>): Promise<unknown>;
+  prepare<N extends AppRouteName>(name: N, ...args: ArgumentsOf<N>): void;
   replace<N extends AppRouteName>(name: N, ...args: ArgumentsOf<N>): Promise<unknown>;
   replaceAll<N extends AppRouteName>(name: N, ...args: ArgumentsOf<N>): Promise<unknown>;
   popAndPush<N extends AppRouteName>(name: N, ...args: ArgumentsOf<N>): Promise<unknown>;

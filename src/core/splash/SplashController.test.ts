@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdOutcome } from '../../bridge/ads/AdStandInScript';
 import { BrowserAdmob } from '../../bridge/ads/BrowserAdmob';
@@ -213,4 +214,48 @@ describe('SplashController', () => {
       expect(routes()).toEqual(['page:/splash']);
     },
   );
+
+  it.each<{ name: string; document: JsonMap; stored: Record<string, string>; next: string }>([
+    {
+      name: 'an AdMob advertisement',
+      document: launch(1, 0),
+      stored: { 'x-app-lang': '"en"' },
+      next: '/tabbar',
+    },
+    {
+      name: 'a Unity advertisement',
+      document: launch(0, 1),
+      stored: { 'x-app-lang': '"en"' },
+      next: '/tabbar',
+    },
+    { name: 'an advertisement at the first start', document: launch(1, 0), stored: {}, next: '/language' },
+  ])(
+    'builds the next route under $name once it shows, and its close puts that very route in place',
+    async ({ document, stored, next }) => {
+      // Stand-ins that earlier cases left open.
+      window.document.body.replaceChildren();
+      admob.script.queue('fill');
+      unity.script.queue('fill');
+      const { navigator, routes } = await startedSplash(document, stored);
+      expect(navigator.ahead.value).toBeUndefined();
+      await vi.waitFor(() => expect(navigator.ahead.value?.name).toBe(next));
+      const ahead = navigator.ahead.value;
+      expect(routes()).toEqual(['page:/splash']);
+      screen.getByRole('button', { name: 'Close advertisement' }).click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(routes()).toEqual([`page:${next}`]);
+      expect(navigator.currentRoute).toBe(ahead);
+      expect(navigator.ahead.value).toBeUndefined();
+    },
+  );
+
+  it('builds nothing ahead for an advertisement that fails to load', async () => {
+    admob.script.queue('noFill');
+    const { navigator, ready, routes } = await startedSplash(launch(1, 0), { 'x-app-lang': '"en"' });
+    const prepare = vi.spyOn(navigator, 'prepare');
+    await vi.runAllTimersAsync();
+    await ready;
+    expect(routes()).toEqual(['page:/tabbar']);
+    expect(prepare).not.toHaveBeenCalled();
+  });
 });

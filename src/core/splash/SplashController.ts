@@ -85,7 +85,7 @@ export class SplashController extends BaseController {
   }
 
   readonly onUnityLaunchAdEvent = (event: IUnityVideoAdState): void => {
-    if (event === IUnityVideoAdState.start) this.awaitLaunchAd(LAUNCH_AD_SHOW_LIMIT_MS);
+    if (event === IUnityVideoAdState.start) this.onLaunchAdShown();
     else void this.goHome();
   };
 
@@ -98,8 +98,23 @@ export class SplashController extends BaseController {
       void this.goHome();
     } else {
       this.awaitLaunchAd(LAUNCH_AD_SHOW_LIMIT_MS);
+      if (event === IAdmobAppOpenAdState.showed) this.onLaunchAdShown();
     }
   };
+
+  /**
+   * While the advertisement covers the screen, the next route is built and drawn under the splash, so
+   * that its close only uncovers it.
+   */
+  private onLaunchAdShown(): void {
+    this.awaitLaunchAd(LAUNCH_AD_SHOW_LIMIT_MS);
+    if (!this.leaving) appNavigator().prepare(this.nextRoute());
+  }
+
+  /** The tab scaffold, or at the first start the language page. */
+  private nextRoute(): '/tabbar' | '/language' {
+    return AppService.instance.storage.has(StorageKeys.language) ? '/tabbar' : '/language';
+  }
 
   /** Leaves the splash, once, whatever events come after. */
   async goHome(): Promise<void> {
@@ -109,6 +124,6 @@ export class SplashController extends BaseController {
     const app = AppService.instance;
     const notice = app.settings.globalTip;
     if (notice) await showAppDialog((model) => createElement(MessageDialog, { notice: model }), notice);
-    void appNavigator().replace(app.storage.has(StorageKeys.language) ? '/tabbar' : '/language');
+    void appNavigator().replace(this.nextRoute());
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../lib/async/afterNextPaint';
 import { platform } from '../platform/Platform';
 import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { AppScaffold } from '../ui/AppScaffold';
@@ -9,21 +10,13 @@ export function SplashPage() {
   // The document painted the same splash before any script ran; this one now stands in its place.
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
-    // The phone's launch screen goes once this splash has been painted in its place: a frame callback
-    // runs before the paint, the task it queues after it.
-    let handOver: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      handOver = setTimeout(
-        () =>
-          void platform()
-            .launchScreen.hide()
-            .catch(() => {}),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(handOver);
-    };
+    // The phone's launch screen goes once this splash has been painted in its place.
+    return afterNextPaint(
+      () =>
+        void platform()
+          .launchScreen.hide()
+          .catch(() => {}),
+    );
   }, []);
   return (
     <AppScaffold>

@@ -86,9 +86,17 @@ describe('TabBarPage', () => {
   it.each([
     { name: 'with advertisement tasks', adTasks: [AD_TASK], entries: 1 },
     { name: 'without advertisement tasks', adTasks: [], entries: 0 },
-  ])('lays the floating button over every route $name', async ({ adTasks, entries }) => {
-    const { navigator } = await renderTabs(adTasks, () => <span>watch</span>);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigator.overlays.entries.value).toHaveLength(entries);
-  });
+  ])(
+    'lays the floating button over every route $name, once the first tab has settled',
+    async ({ adTasks, entries }) => {
+      const { services: built, navigator } = await renderTabs(adTasks, () => <span>watch</span>, {
+        loadingFirst: true,
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigator.overlays.entries.value).toHaveLength(0);
+      act(() => built.loading.dismiss());
+      await screen.findByRole('button', { name: 'store 0', hidden: true });
+      expect(navigator.overlays.entries.value).toHaveLength(entries);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../lib/async/whenIdle';
 import type { LoadingOverlay } from '../../lib/loading/LoadingOverlay';
 
 /** However long the first tab takes, the other tabs are built after this long. */
@@ -23,21 +24,12 @@ export function whenTabSettled(tab: HTMLElement, loading: LoadingOverlay, settle
   const limit = setTimeout(finish, SETTLE_LIMIT_MS);
   cleanups.push(() => clearTimeout(limit));
 
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(finish, { timeout: IDLE_WAIT_MS });
-      cleanups.push(() => cancelIdleCallback(idle));
-    } else {
-      const timer = setTimeout(finish, 0);
-      cleanups.push(() => clearTimeout(timer));
-    }
-  };
   // The frame after the indicator comes down holds what the answer brought, its pictures among it.
   const afterPictures = () => {
     const frame = requestAnimationFrame(() => {
       const pictures = [...tab.querySelectorAll('img')].map((picture) => picture.decode());
       void Promise.allSettled(pictures).then(() => {
-        if (!done) whenIdle();
+        if (!done) cleanups.push(whenIdle(finish, IDLE_WAIT_MS));
       });
     });
     cleanups.push(() => cancelAnimationFrame(frame));

@@ -46,20 +46,31 @@ export function FittedText({ text, lines, className }: FittedTextProps) {
   );
 }
 
-/** Fits the text of `span` to `lines` lines; gives the width it fitted to, or null while it has none. */
+/**
+ * Fits the text of `span` to `lines` lines; gives the width it fitted to, or null while it has none. It
+ * writes only what differs from the last fit, so that a text that fits at its style's size costs a
+ * single layout. A one-line text is cut by its style, so only longer ones are clamped.
+ */
 function fitLines(span: HTMLSpanElement, lines: number): number | null {
-  span.style.fontSize = '';
-  span.style.webkitLineClamp = 'none';
-  span.style.overflowWrap = 'normal';
-  if (span.clientWidth === 0) return null;
+  const { style } = span;
+  if (style.fontSize !== '') style.fontSize = '';
+  if (style.overflowWrap !== 'normal') style.overflowWrap = 'normal';
+  if (lines > 1) style.webkitLineClamp = 'none';
+  const width = span.clientWidth;
+  if (width === 0) return null;
   let size = Number.parseFloat(getComputedStyle(span).fontSize);
   const fits = () =>
     span.scrollWidth <= span.clientWidth && span.scrollHeight <= Math.ceil(size * LINE_HEIGHT * lines) + 1;
+  let changed = lines > 1;
   while (size > MIN_FONT_SIZE_PX && !fits()) {
     size -= 1;
-    span.style.fontSize = `${size}px`;
+    style.fontSize = `${size}px`;
+    changed = true;
   }
-  if (!fits()) span.style.overflowWrap = 'anywhere';
-  span.style.webkitLineClamp = String(lines);
-  return span.clientWidth;
+  if (!fits()) {
+    style.overflowWrap = 'anywhere';
+    changed = true;
+  }
+  if (lines > 1) style.webkitLineClamp = String(lines);
+  return changed ? span.clientWidth : width;
 }

@@ -11,7 +11,7 @@ import { heldAnswer } from '../../core/testing/ScriptedBackend';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
 import { AccountController, SocialAccount } from '../account';
 import { MAX_REFUSED_SENDS } from './PendingRewards';
-import { settle, startFeed, taskJson, tasks } from './taskTesting';
+import { settle, settleAfterPaint, startFeed, taskJson, tasks } from './taskTesting';
 
 const NO_ADS = { ads: null };
 
@@ -38,6 +38,9 @@ describe('TaskPoolController loading and skipping', () => {
     feed.nextTask();
     await settle();
     expect(harness.shown()).toEqual({ current: 3, queue: [4, 5, 6, 7, 8] });
+    // The refill waits until the frame that shows the next task has been painted.
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(1);
+    await settleAfterPaint();
     expect(harness.routesOf('/Pool.getPools')).toHaveLength(2);
     refill.release(success(tasks(9, 10)));
     await settle();
@@ -55,7 +58,7 @@ describe('TaskPoolController loading and skipping', () => {
     feed.nextTask();
     expect(harness.shown()).toEqual({ current: 2, queue: [] });
     harness.answer('/Pool.getPools', success([]));
-    await settle();
+    await settleAfterPaint();
     const loads = harness.routesOf('/Pool.getPools').length;
     feed.nextTask();
     expect(harness.shown()).toEqual({ current: null, queue: [] });
@@ -121,6 +124,22 @@ describe('TaskPoolController loading and skipping', () => {
     expect(harness.shown()).toEqual({ current: 21, queue: [21, 22] });
     expect(harness.routesOf('/Pool.getPools').map((post) => post.data.username)).toEqual(['maya', 'leo']);
     expect({ opened: feed.openedIds, counter: feed.tasksCounter }).toEqual({ opened: [99], counter: 4 });
+  });
+
+  it('a refill due when the account changes before the next paint is dropped: the new account loads once', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2, 3, 4, 5, 6, 7, 8)), success(tasks(21, 22))] },
+    });
+    const feed = harness.feed();
+    await settle();
+    for (let skip = 0; skip < 3; skip += 1) feed.nextTask();
+    harness.services.registry
+      .find(AccountController)
+      .selectAccount(SocialAccount.fromJson(boundAccount('leo')));
+    await settleAfterPaint();
+    expect(harness.routesOf('/Pool.getPools').map((post) => post.data.username)).toEqual(['maya', 'leo']);
+    expect(harness.shown()).toEqual({ current: 21, queue: [21, 22] });
   });
 
   it('a platform switch empties the queue, shows the overlay and loads the new current account', async () => {

@@ -4,6 +4,8 @@ import { callApi } from '../../core/backend/callApi';
 import { platform } from '../../core/platform/Platform';
 import { services } from '../../core/services/AppServices';
 import { CoinBalanceController } from '../../core/ui/CoinBalanceController';
+import { afterNextPaint } from '../../lib/async/afterNextPaint';
+import { whenIdle } from '../../lib/async/whenIdle';
 import { Controller } from '../../lib/state/Controller';
 import { Observable, type ReadonlyObservable } from '../../lib/state/Observable';
 import { AccountController } from '../account';
@@ -15,6 +17,8 @@ import { TaskItem } from './TaskItem';
 
 /** When this many tasks or fewer are left after a skip, the next page is asked for. */
 const REFILL_AT_TASKS = 5;
+/** The longest a refill waits for an idle moment after the skip's frame. */
+const REFILL_IDLE_WAIT_MS = 500;
 
 /** A task handed to the system, with the account it was opened for: what the return reports. */
 /** Shows the advertisement offer of an open attempt; a view, so the feed is handed it. */
@@ -141,7 +145,18 @@ export class TaskPoolController extends Controller {
     }
     this.waiting.set(rest);
     this.shown.forceSet(next);
-    if (rest.length <= REFILL_AT_TASKS) void this.loadPools();
+    if (rest.length <= REFILL_AT_TASKS) this.refillAfterPaint();
+  }
+
+  /** Asks for more once the next task is on screen and the main thread idle, out of the way of its frame. */
+  private refillAfterPaint(): void {
+    const changes = this.accountChanges;
+    afterNextPaint(() =>
+      whenIdle(() => {
+        // A change of account since loads the new account's tasks itself.
+        if (changes === this.accountChanges) void this.loadPools();
+      }, REFILL_IDLE_WAIT_MS),
+    );
   }
 
   /** Opens the task on screen in its social application, unless this attempt offers an advertisement. */

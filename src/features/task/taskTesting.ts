@@ -97,3 +97,7 @@ export async function startFeed(setup: FeedSetup = {}) {
 
 /** Lets every answer and continuation waiting now run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets what waits for the next painted frame and the idle moment after it run, and what it starts. */
+export const settleAfterPaint = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));

@@ -68,6 +68,37 @@ describe('Navigator', () => {
     await expect(closed).resolves.toBe('done');
   });
 
+  it('builds a prepared page at once and puts that very page in place with the next replace by its name', async () => {
+    const { navigator, registry, changes, names } = setUp('/splash');
+    navigator.prepare('/orders');
+    navigator.prepare('/orders');
+    const ahead = navigator.ahead.value;
+    expect(ahead?.name).toBe('/orders');
+    // Its controllers exist and belong to it; nobody hears of it until it is in the stack.
+    expect(registry.isRegistered(OrdersController)).toBe(true);
+    expect(names()).toEqual(['/splash']);
+    expect(changes).toHaveLength(1);
+
+    void navigator.replace('/orders');
+    expect(names()).toEqual(['/orders']);
+    expect(navigator.currentRoute).toBe(ahead);
+    expect(navigator.ahead.value).toBeUndefined();
+    expect(changes.at(-1)).toMatchObject({ action: 'replace', route: ahead });
+    expect(registry.isRegistered(OrdersController)).toBe(true);
+    void navigator.push('/home');
+    navigator.pop();
+    expect(registry.find(OrdersController).closed).toBe(false);
+  });
+
+  it('a replace by another name leaves the prepared page waiting', () => {
+    const { navigator, names } = setUp('/splash');
+    navigator.prepare('/orders');
+    const ahead = navigator.ahead.value;
+    void navigator.replace('/home');
+    expect(names()).toEqual(['/home']);
+    expect(navigator.ahead.value).toBe(ahead);
+  });
+
   it('fails on a route name that is not in the table, changing nothing', () => {
     const { navigator, names } = setUp();
     expect(() => navigator.push('/nowhere')).toThrow('No route is named "/nowhere"');

@@ -1,5 +1,5 @@
 import type { ControllerRegistry } from '../state/ControllerRegistry';
-import { Observable } from '../state/Observable';
+import { Observable, type ReadonlyObservable } from '../state/Observable';
 import { OverlayEntries } from './OverlayEntries';
 import type {
   RouteArguments,
@@ -48,6 +48,10 @@ export class Navigator {
   readonly isDialogOpen = new Observable(false);
   readonly overlays = new OverlayEntries();
   readonly snackbar = new Snackbar();
+  /** The page drawn ahead, under the stack, for the replace it was prepared for (see `prepare`). */
+  readonly ahead: ReadonlyObservable<RouteEntry | undefined>;
+  private readonly aheadPage = new Observable<RouteEntry | undefined>(undefined);
+  private aheadItem: Opened | undefined;
   private readonly table = new Map<string, RouteBuilder>();
   private readonly registry: ControllerRegistry;
   private readonly observers = new Set<RouteObserver>();
@@ -59,6 +63,7 @@ export class Navigator {
       this.table.set(name, build);
     }
     this.registry = options.registry;
+    this.ahead = this.aheadPage;
     for (const observer of options.observers ?? []) this.observers.add(observer);
     const first = this.open('page', options.initialRoute, {}, this.builderOf(options.initialRoute));
     this.stack = [first.item];
@@ -142,6 +147,18 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Builds the page of `name` now and draws it under the stack, unseen and untouchable, so that the
+   * next replace of the top with `name` only uncovers it: its work (its controllers, its first answers
+   * and pictures) is done before it shows. Its controllers belong to it from now on. It keeps the
+   * arguments given here; does nothing while a page is drawn ahead already.
+   */
+  prepare(name: string, args: RouteArguments = {}): void {
+    if (this.aheadItem) return;
+    this.aheadItem = this.open('page', name, args, this.builderOf(name));
+    this.aheadPage.set(this.aheadItem.item.entry);
+  }
+
   /** Puts a new page in place of the top route. */
   replace(name: string, args: RouteArguments = {}): Promise<unknown> {
     return this.swapTop(name, args, undefined, (old, route) => [{ action: 'replace', route, previous: old }]);
@@ -200,11 +217,15 @@ export class Navigator {
     const below = this.stack.slice(0, -1);
     // Removed before the new page builds, so a controller type both register is created afresh.
     this.registry.deleteOwnedBy(old.entry.key);
-    const opened = this.open('page', name, args, build);
+    const ahead = this.aheadItem?.item.entry.name === name ? this.aheadItem : undefined;
+    const opened = ahead ?? this.open('page', name, args, build);
+    if (ahead) this.aheadItem = undefined;
     this.commit(
       [...below, opened.item],
       changes(old.entry, opened.item.entry, below[below.length - 1]?.entry),
     );
+    // Only once it is in the stack, so that it is never drawn nowhere.
+    if (ahead) this.aheadPage.set(undefined);
     old.settle(result);
     return opened.done;
   }

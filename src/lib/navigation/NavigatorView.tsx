@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { useObservable } from '../state/useObservable';
 import { coveredOffsetPx, coveredTransform, PAGE_EASING } from './layerKeyframes';
@@ -12,19 +12,23 @@ import { StackLayers, visibleFrom } from './StackLayers';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 const SETTLE_BACK_MS = 200;
+const BENEATH: CSSProperties = { zIndex: -1 };
 
 /**
  * Draws the navigator: every route of the stack stays mounted (pages below keep their state), the
  * top page with whatever it covers while it moves, dialogs over their scrim, then the overlay
- * entries and the snack bar above every route. A drag from the leading edge takes the top page back.
+ * entries and the snack bar above every route. A page drawn ahead lies under them all, drawn but
+ * covered, and the overlay entries wait unseen until it shows. A drag from the leading edge takes the
+ * top page back.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
-  const [stack] = useState(() => new StackLayers(navigator.routes));
+  const [stack] = useState(() => new StackLayers(navigator.routes, navigator.ahead));
   const layers = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.value,
   );
   const overlays = useObservable(navigator.overlays.entries);
+  const ahead = useObservable(navigator.ahead);
   const [dragged, setDragged] = useState<string | undefined>();
   const container = useRef<HTMLDivElement | null>(null);
   const elements = useRef(new Map<string, HTMLDivElement>());
@@ -45,6 +49,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
       top?.entry.kind === 'page' &&
       top.canPop &&
       below?.entry.kind === 'page' &&
+      !below.ahead &&
       layers.every((layer) => layer.motion === 'none'),
     onStart: () => setDragged(top?.entry.key),
     onMove: (distance, width, sign) => {
@@ -79,14 +84,21 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
           <RouteLayer
             key={layer.entry.key}
             layer={layer}
-            visible={index >= firstVisible}
+            visible={layer.ahead || index >= firstVisible}
             interactive={index === topIndex}
             onFinish={onFinish}
             onElement={onElement}
           />
         ))}
         {overlays.map((entry) => (
-          <div key={entry.key} className={styles.overlay}>
+          // While a page is drawn ahead they come with it, not before: drawn beneath the covering page,
+          // so that showing them costs no new painting.
+          <div
+            key={entry.key}
+            className={styles.overlay}
+            style={ahead ? BENEATH : undefined}
+            aria-hidden={ahead ? true : undefined}
+          >
             {entry.view}
           </div>
         ))}

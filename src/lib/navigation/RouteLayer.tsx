@@ -81,8 +81,16 @@ export const RouteLayer = memo(function RouteLayer({
       </div>
     );
   }
+  // A page drawn ahead is covered, so it is only hidden from assistive technology: inertness is part
+  // of the computed style, and lifting it would recalculate every style of the page just as it shows.
   return (
-    <div ref={attach} className={styles.page} style={style} inert={!interactive}>
+    <div
+      ref={attach}
+      className={styles.page}
+      style={style}
+      inert={!interactive && !layer.ahead}
+      aria-hidden={layer.ahead || undefined}
+    >
       {content}
     </div>
   );

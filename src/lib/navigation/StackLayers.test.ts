@@ -7,9 +7,9 @@ function setUp() {
   const navigator = new Navigator({
     registry: new ControllerRegistry(() => {}),
     initialRoute: '/home',
-    routes: ['/home', '/a', '/b'].map((name) => ({ name, build: () => name })),
+    routes: ['/home', '/a', '/b', '/c'].map((name) => ({ name, build: () => name })),
   });
-  const stack = new StackLayers(navigator.routes);
+  const stack = new StackLayers(navigator.routes, navigator.ahead);
   const keyOf = (name: string) => {
     const layer = stack.value.find((candidate) => candidate.entry.view === name);
     if (!layer) throw new Error(`no layer ${name}`);
@@ -19,7 +19,10 @@ function setUp() {
 }
 
 const shape = (layers: readonly Layer[]) =>
-  layers.map((layer) => `${layer.entry.view}:${layer.motion}${layer.leaving ? ' leaving' : ''}`);
+  layers.map(
+    (layer) =>
+      `${layer.entry.view}:${layer.motion}${layer.leaving ? ' leaving' : ''}${layer.ahead ? ' ahead' : ''}`,
+  );
 
 describe('StackLayers', () => {
   it('a pushed page enters over the page it covers, and both settle when it has entered', () => {
@@ -124,5 +127,27 @@ describe('StackLayers', () => {
     stop();
     navigator.pop();
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('a prepared page lies under the stack and, put in place of the top, is there at once: the top goes', () => {
+    const { navigator, stack, keyOf } = setUp();
+    void navigator.push('/a');
+    stack.finish(keyOf('/a'));
+    navigator.prepare('/c');
+    expect(shape(stack.value)).toEqual(['/c:none ahead', '/home:none', '/a:none']);
+    void navigator.replace('/c');
+    expect(shape(stack.value)).toEqual(['/home:none', '/c:none']);
+    expect(stack.value[1]?.canPop).toBe(true);
+  });
+
+  it('a dialog fading out goes on fading over the prepared page put in place under it', () => {
+    const { navigator, stack } = setUp();
+    navigator.prepare('/c');
+    void navigator.openDialog(() => 'notice');
+    expect(shape(stack.value)).toEqual(['/c:none ahead', '/home:none', 'notice:fadeIn']);
+    navigator.pop();
+    expect(shape(stack.value)).toEqual(['/c:none ahead', '/home:none', 'notice:fadeOut leaving']);
+    void navigator.replace('/c');
+    expect(shape(stack.value)).toEqual(['/c:none', 'notice:fadeOut leaving']);
   });
 });

@@ -1,4 +1,4 @@
-import type { Observable } from '../state/Observable';
+import type { ReadonlyObservable } from '../state/Observable';
 import type { RouteEntry } from './RouteEntry';
 
 /**
@@ -15,6 +15,8 @@ export interface Layer {
   readonly leaving: boolean;
   /** Whether the route has a route below it to go back to. */
   readonly canPop: boolean;
+  /** Drawn ahead under the stack for a replace to come; not yet one of its routes. */
+  readonly ahead: boolean;
 }
 
 interface PageTransition {
@@ -32,41 +34,51 @@ function withMotion(layer: Layer, motion: LayerMotion): Layer {
   return { ...layer, motion };
 }
 
+function still(entry: RouteEntry, index: number): Layer {
+  return { entry, motion: 'none', leaving: false, canPop: index > 0, ahead: false };
+}
+
 /**
- * The layers a stack of routes is drawn with: the routes, plus the routes just removed that stay on
- * screen while they move out. A change of the stack ends the motions still running and starts new
- * ones; the view reports the end of each motion through `finish`. It follows the stack lazily, so
- * creating one has no effect until it is read or subscribed to.
+ * The layers a stack of routes is drawn with: the page drawn ahead for a replace to come (at the
+ * bottom), the routes, plus the routes just removed that stay on screen while they move out. A change
+ * of the stack ends the motions still running and starts new ones; the view reports the end of each
+ * motion through `finish`. It follows the stack lazily, so creating one has no effect until it is read
+ * or subscribed to.
  */
 export class StackLayers {
   private seen: readonly RouteEntry[];
+  private seenAhead: RouteEntry | undefined;
   private layers: readonly Layer[];
   private transition: PageTransition | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly routes: Observable<readonly RouteEntry[]>) {
+  constructor(
+    private readonly routes: ReadonlyObservable<readonly RouteEntry[]>,
+    private readonly ahead?: ReadonlyObservable<RouteEntry | undefined>,
+  ) {
     this.seen = routes.value;
-    this.layers = routes.value.map((entry, index) => ({
-      entry,
-      motion: 'none',
-      leaving: false,
-      canPop: index > 0,
-    }));
+    this.seenAhead = ahead?.value;
+    this.layers = [...this.aheadLayers(), ...routes.value.map(still)];
   }
 
   get value(): readonly Layer[] {
+    const ahead = this.ahead?.value;
     if (this.routes.value !== this.seen) {
       this.seen = this.routes.value;
+      this.seenAhead = ahead;
       this.layers = this.follow(this.seen);
+    } else if (ahead !== this.seenAhead) {
+      this.seenAhead = ahead;
+      this.layers = [...this.aheadLayers(), ...this.layers.filter((layer) => !layer.ahead)];
     }
     return this.layers;
   }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
-    const stop = this.routes.subscribe(listener);
+    const stops = [this.routes.subscribe(listener), this.ahead?.subscribe(listener)];
     return () => {
-      stop();
+      for (const stop of stops) stop?.();
       this.listeners.delete(listener);
     };
   }
@@ -93,9 +105,27 @@ export class StackLayers {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The page drawn ahead, unless it is one of the routes already. */
+  private aheadLayers(): Layer[] {
+    const ahead = this.seenAhead;
+    if (!ahead || this.seen.some((entry) => entry.key === ahead.key)) return [];
+    return [{ ...still(ahead, 0), ahead: true }];
+  }
+
   private follow(routes: readonly RouteEntry[]): Layer[] {
     this.transition = undefined;
-    const before = this.layers.filter((layer) => !layer.leaving).map(settled);
+    const top = routes[routes.length - 1];
+    // A page drawn ahead that takes the top's place is where it is to be: the page it replaces goes at
+    // once; a dialog fading out goes on fading over it.
+    if (this.layers.some((layer) => layer.ahead && layer.entry.key === top?.key)) {
+      const fading = this.layers.filter((layer) => layer.leaving && layer.entry.kind === 'dialog');
+      return [...this.aheadLayers(), ...routes.map(still), ...fading];
+    }
+    return [...this.aheadLayers(), ...this.followStack(routes)];
+  }
+
+  private followStack(routes: readonly RouteEntry[]): Layer[] {
+    const before = this.layers.filter((layer) => !layer.leaving && !layer.ahead).map(settled);
     const keys = new Set(routes.map((entry) => entry.key));
     const known = new Set(before.map((layer) => layer.entry.key));
     const firstVisible = visibleFrom(before);
@@ -103,9 +133,7 @@ export class StackLayers {
     const leaving = before
       .filter((_, index) => index > lastKept && index >= firstVisible)
       .map((layer) => ({ ...layer, leaving: true }));
-    const current = routes.map(
-      (entry, index): Layer => ({ entry, motion: 'none', leaving: false, canPop: index > 0 }),
-    );
+    const current = routes.map(still);
     const firstAdded = current.findIndex((layer) => !known.has(layer.entry.key));
     const splitAt = firstAdded === -1 ? current.length : firstAdded;
     return this.moving(current.slice(0, splitAt), leaving, current.slice(splitAt));
