@@ -21,7 +21,7 @@ const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interva
 async function renderTabs(
   adTasks: unknown[] = [],
   adTaskButton?: () => React.ReactNode,
-  { loadingFirst = false } = {},
+  { loadingFirst = false, startFirstTab }: { loadingFirst?: boolean; startFirstTab?: () => void } = {},
 ) {
   return renderScreen({
     settings: testSettings({ adTasks }),
@@ -39,6 +39,7 @@ async function renderTabs(
               <Counter key="c" name="setting" />,
             ],
             adTaskButton,
+            startFirstTab,
           }),
       );
     },
@@ -99,4 +100,13 @@ describe('TabBarPage', () => {
       expect(navigator.overlays.entries.value).toHaveLength(entries);
     },
   );
+
+  it("starts the first tab's loads once, as the scaffold is made", async () => {
+    const started: string[] = [];
+    const { user } = await renderTabs([], undefined, { startFirstTab: () => started.push('feed') });
+    expect(started).toEqual(['feed']);
+    await user.click(screen.getByRole('button', { name: 'Store' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(started).toEqual(['feed']);
+  });
 });
