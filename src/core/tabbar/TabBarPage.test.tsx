@@ -85,11 +85,11 @@ describe('TabBarPage', () => {
   });
 
   it.each([
-    ['with advertisement tasks', [AD_TASK], 1],
-    ['without advertisement tasks', [], 0],
+    { name: 'with advertisement tasks', adTasks: [AD_TASK], entries: 1 },
+    { name: 'without advertisement tasks', adTasks: [], entries: 0 },
   ])(
-    'lays the floating button over every route %s, once the first tab has settled',
-    async (_name, adTasks, entries) => {
+    'lays the floating button over every route $name, once the first tab has settled',
+    async ({ adTasks, entries }) => {
       const { services: built, navigator } = await renderTabs(adTasks, () => <span>watch</span>, {
         loadingFirst: true,
       });
