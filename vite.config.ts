@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -23,6 +24,45 @@ function stylesheetAfterSplash(): Plugin {
         let moved = html;
         for (const link of links) moved = moved.replace(link, '');
         return moved.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
+      },
+    },
+  };
+}
+
+/** Modules that every start imports dynamically, behind the entry chunk. */
+const START_MODULES = ['src/core/backend/connectBackend.ts'];
+
+/**
+ * The start loads the backend client's chunk as soon as it runs; announced in the document, the chunk
+ * and what it imports are fetched and compiled while the entry chunk still runs, instead of after it.
+ */
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const files = new Set<string>();
+        for (const module of START_MODULES) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === join(ROOT, module));
+          if (!chunk) throw new Error(`no chunk starts with ${module}`);
+          files.add(chunk.fileName);
+          for (const imported of chunk.imports) {
+            if (!chunks.find((candidate) => candidate.fileName === imported)?.isEntry) files.add(imported);
+          }
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -68,6 +108,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     stylesheetAfterSplash(),
+    preloadStartChunks(),
     contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
   ],
   build: {

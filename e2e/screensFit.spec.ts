@@ -125,7 +125,8 @@ test('the last coin task and the last store card scroll clear of the floating bu
 }, testInfo) => {
   await openApp(page, 'en');
   const button = page.getByRole('button', { name: /^\+ 150 / });
-  await expect(button).toBeVisible();
+  // The button comes in once the home tab has settled.
+  await expect(button).toBeVisible({ timeout: 15_000 });
   const tabs = page.getByRole('navigation');
 
   await tabs.getByRole('button', { name: 'Settings' }).click();

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../core/backend/ApiResponse';
 import { routeDefinitions } from '../core/routing/PageRoute';
@@ -43,11 +43,18 @@ describe('the route table', () => {
     expect(tabs).toHaveLength(3);
     for (const tab of tabs) {
       await user.click(tab);
-      const chip = screen
-        .getAllByRole('button', { name: /^Coins/ })
-        .find((button) => button.checkVisibility());
-      expect(chip).toBeDefined();
-      if (chip) await user.click(chip);
+      // The store's and the settings' tabs load their code when first chosen.
+      const chip = await waitFor(() => {
+        const shown = screen
+          .getAllByRole('button', { name: /^Coins/ })
+          .find((button) => button.checkVisibility());
+        if (!shown) throw new Error('no coins chip on the shown tab yet');
+        return shown;
+      });
+      await user.click(chip);
+      expect(await screen.findByText('No History')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByText('No History')).toBeNull());
     }
   });
 });

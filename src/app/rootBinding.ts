@@ -6,13 +6,16 @@ import { accountBinding } from '../features/account/accountBinding';
 import { AdTaskController } from '../features/rewards/AdTaskController';
 import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
-import { StoreTabPage } from '../features/store/StoreTabPage';
 import { storeBinding } from '../features/store/storeBinding';
 import { prepareStoreCatalogue } from '../features/store/storeTabs';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
-import { SettingsTab } from './SettingsTab';
+
+// The home tab comes with the first chunk; the store's and the settings' tabs load when they are first
+// built (once the first tab has settled, or when chosen earlier), so the first card does not wait for them.
+const storeTab = lazyView(async () => (await import('../features/store/StoreTabPage')).StoreTabPage);
+const settingsTab = lazyView(async () => (await import('./SettingsTab')).SettingsTab);
 
 // The floating button loads when the settings list advertisement tasks.
 const adTaskButton = lazyView(
@@ -31,11 +34,7 @@ export function rootBinding(registry: ControllerRegistry): void {
     TabBarController,
     () =>
       new TabBarController({
-        pages: [
-          createElement(TaskTabPage, null),
-          createElement(StoreTabPage, null),
-          createElement(SettingsTab, null),
-        ],
+        pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
         prepareHiddenTabs: prepareStoreCatalogue,
       }),

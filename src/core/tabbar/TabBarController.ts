@@ -11,7 +11,7 @@ export type TabKey = (typeof TAB_KEYS)[number];
 export interface TabBarSetup {
   /** The three tab pages, in the order of the tab keys. */
   readonly pages: readonly [ReactNode, ReactNode, ReactNode];
-  /** What lies above every route while the settings list advertisement tasks. */
+  /** What lies above every route, once the first tab has settled, while the settings list advertisement tasks. */
   readonly adTaskButton?: () => ReactNode;
   /** Readies what the other tabs show at their first visit, once the main thread is first idle. */
   readonly prepareHiddenTabs?: () => void;
@@ -25,6 +25,7 @@ export class TabBarController extends BaseController {
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
   readonly prepareHiddenTabs: () => void;
+  private buttonShown = false;
 
   constructor(setup: TabBarSetup) {
     super();
@@ -36,15 +37,20 @@ export class TabBarController extends BaseController {
   /** Shows tab `index` at once, without sliding. */
   select = (index: number): void => {
     this.index.set(index);
+    this.showAdTaskButton();
   };
 
-  override onReady(): void {
+  /**
+   * Brings in the floating button once the first tab has settled, or the user has chosen another tab
+   * before that, so that neither its code nor its pictures compete with the first tab's. Once per run.
+   */
+  showAdTaskButton(): void {
     const button = this.adTaskButton;
+    if (this.buttonShown || !button || AppService.instance.settings.adTasks.length === 0) return;
+    this.buttonShown = true;
     // The entry is never removed: the button stays above every route for the rest of the run.
-    if (button && AppService.instance.settings.adTasks.length > 0) {
-      appNavigator().overlays.insert(
-        createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
-      );
-    }
+    appNavigator().overlays.insert(
+      createElement(PartBoundary, { kind: 'slot', name: 'ad task button' }, button()),
+    );
   }
 }

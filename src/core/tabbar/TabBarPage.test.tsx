@@ -86,9 +86,17 @@ describe('TabBarPage', () => {
   it.each([
     ['with advertisement tasks', [AD_TASK], 1],
     ['without advertisement tasks', [], 0],
-  ])('lays the floating button over every route %s', async (_name, adTasks, entries) => {
-    const { navigator } = await renderTabs(adTasks, () => <span>watch</span>);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigator.overlays.entries.value).toHaveLength(entries);
-  });
+  ])(
+    'lays the floating button over every route %s, once the first tab has settled',
+    async (_name, adTasks, entries) => {
+      const { services: built, navigator } = await renderTabs(adTasks, () => <span>watch</span>, {
+        loadingFirst: true,
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigator.overlays.entries.value).toHaveLength(0);
+      act(() => built.loading.dismiss());
+      await screen.findByRole('button', { name: 'store 0', hidden: true });
+      expect(navigator.overlays.entries.value).toHaveLength(entries);
+    },
+  );
 });

@@ -32,6 +32,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
     const tab = shownTab.current;
     if (!tab) return;
     return whenTabSettled(tab, services().loading, () => {
+      controller.showAdTaskButton();
       setSettled(true);
       setBuilt(new Set(controller.pages.keys()));
     });

@@ -1,5 +1,4 @@
 export { AdTaskController } from './AdTaskController';
-export { AdTaskFloatingButton } from './AdTaskFloatingButton';
 export { CheckInController } from './CheckInController';
 export { CoinTaskController } from './CoinTaskController';
 export { CoinTaskGrid } from './CoinTaskGrid';
