@@ -158,11 +158,11 @@ describe('the settings document', () => {
 describe('earning and spending coins', () => {
   it('every reward route raises the balance once and answers it; a second claim is refused', async () => {
     let coins = WELCOME_COINS;
-    for (const [route, data, reward] of [
-      ['/Device.dailyCheckIn', undefined, 10],
-      ['/Device.rateUs', undefined, 50],
-      ['/Device.coinTask', { id: '1' }, 50],
-      ['/Device.adTask', { id: '1' }, 30],
+    for (const { route, data, reward } of [
+      { route: '/Device.dailyCheckIn', data: undefined, reward: 10 },
+      { route: '/Device.rateUs', data: undefined, reward: 50 },
+      { route: '/Device.coinTask', data: { id: '1' }, reward: 50 },
+      { route: '/Device.adTask', data: { id: '1' }, reward: 30 },
     ] as const) {
       coins += reward;
       expect(await balanceAfter(route, data)).toBe(coins);

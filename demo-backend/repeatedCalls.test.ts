@@ -30,15 +30,20 @@ beforeEach(async () => {
 const COIN_ORDER = { type: 'follow', sku: 'tiktok-followers-50', link: 'maya.draws', platform: 'tiktok' };
 
 describe('a repeat of an identical call', () => {
-  it.each<[string, ApiRoute, RequestData, { coins: number; orders: number }]>([
-    [
-      'an advertisement reward',
-      '/Device.earnCoinsAdTask',
-      {},
-      { coins: WELCOME_COINS + TASK_AD_REWARD, orders: 0 },
-    ],
-    ['a coin order', '/Pool.create', COIN_ORDER, { coins: WELCOME_COINS - 200, orders: 1 }],
-  ])('%s is answered as the first time and its work is done once', async (_name, route, data, after) => {
+  it.each<{ name: string; route: ApiRoute; data: RequestData; after: { coins: number; orders: number } }>([
+    {
+      name: 'an advertisement reward',
+      route: '/Device.earnCoinsAdTask',
+      data: {},
+      after: { coins: WELCOME_COINS + TASK_AD_REWARD, orders: 0 },
+    },
+    {
+      name: 'a coin order',
+      route: '/Pool.create',
+      data: COIN_ORDER,
+      after: { coins: WELCOME_COINS - 200, orders: 1 },
+    },
+  ])('$name is answered as the first time and its work is done once', async ({ route, data, after }) => {
     const first = await api.post(route, data, { ts: TS });
     const repeat = await api.post(route, data, { ts: TS });
     expect(first.isSuccess).toBe(true);

@@ -57,30 +57,30 @@ describe('readBackendConfig', () => {
     });
   });
 
-  it.each<[string, { VITE_API_BASE_URL?: string; VITE_PAYLOAD_KEY?: string }, string]>([
-    ['no address', { VITE_PAYLOAD_KEY: KEY }, 'VITE_API_BASE_URL'],
-    [
-      'an address that is no URL',
-      { VITE_API_BASE_URL: 'api.example.com', VITE_PAYLOAD_KEY: KEY },
-      'VITE_API_BASE_URL',
-    ],
-    [
-      'an address of another scheme',
-      { VITE_API_BASE_URL: 'ftp://x.test', VITE_PAYLOAD_KEY: KEY },
-      'VITE_API_BASE_URL',
-    ],
-    ['no key', { VITE_API_BASE_URL: 'https://x.test' }, 'VITE_PAYLOAD_KEY'],
-    [
-      'a short key',
-      { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34' },
-      'VITE_PAYLOAD_KEY',
-    ],
-    [
-      'a key with a symbol',
-      { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34Ef56Gh7é' },
-      'VITE_PAYLOAD_KEY',
-    ],
-  ])('fails on %s with a message naming the setting and never the key', (_name, env, setting) => {
+  it.each<{ name: string; env: { VITE_API_BASE_URL?: string; VITE_PAYLOAD_KEY?: string }; setting: string }>([
+    { name: 'no address', env: { VITE_PAYLOAD_KEY: KEY }, setting: 'VITE_API_BASE_URL' },
+    {
+      name: 'an address that is no URL',
+      env: { VITE_API_BASE_URL: 'api.example.com', VITE_PAYLOAD_KEY: KEY },
+      setting: 'VITE_API_BASE_URL',
+    },
+    {
+      name: 'an address of another scheme',
+      env: { VITE_API_BASE_URL: 'ftp://x.test', VITE_PAYLOAD_KEY: KEY },
+      setting: 'VITE_API_BASE_URL',
+    },
+    { name: 'no key', env: { VITE_API_BASE_URL: 'https://x.test' }, setting: 'VITE_PAYLOAD_KEY' },
+    {
+      name: 'a short key',
+      env: { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34' },
+      setting: 'VITE_PAYLOAD_KEY',
+    },
+    {
+      name: 'a key with a symbol',
+      env: { VITE_API_BASE_URL: 'https://x.test', VITE_PAYLOAD_KEY: 'Ab12Cd34Ef56Gh7é' },
+      setting: 'VITE_PAYLOAD_KEY',
+    },
+  ])('fails on $name with a message naming the setting and never the key', ({ env, setting }) => {
     let error: unknown;
     try {
       readBackendConfig(env);

@@ -26,9 +26,9 @@ beforeEach(() => {
 
 describe('main', () => {
   it.each([
-    ['a browser run', false, 'browser platform'],
-    ['a run in a phone shell', true, 'native platform'],
-  ])('%s builds the app on the %s', async (_run, native, platform) => {
+    { run: 'a browser run', native: false, platform: 'browser platform' },
+    { run: 'a run in a phone shell', native: true, platform: 'native platform' },
+  ])('$run builds the app on the $native', async ({ native, platform }) => {
     capacitor.native = native;
     await import('./main');
     await vi.waitFor(() => expect(built.platforms).toEqual([platform]));

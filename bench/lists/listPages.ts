@@ -8,6 +8,17 @@ export type ListName = 'coin log' | 'orders';
 export const LISTS: readonly ListName[] = ['coin log', 'orders'];
 
 const CPU_SLOWDOWN = 4;
+/**
+ * The phone the browser tests emulate. A desktop page would paint the whole list on every frame of a
+ * scroll (Chromium scrolls a see-through scroller on the compositor only on a phone's screen) and
+ * send the mouse's hover events to the rows passing under it, which no phone does.
+ */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
 
 // Page scripts: plain text, since the bench's own compiler would add helpers to functions handed
 // over as code, which the page does not have.
@@ -93,7 +104,7 @@ export async function openList(
   list: ListName,
   rows: number,
 ): Promise<ListPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(RETURNING_USER);
   await page.goto(url);
@@ -113,10 +124,10 @@ export async function openList(
     await page
       .getByRole('button', { name: `Coins ${coins}` })
       .first()
-      .click();
+      .tap();
   } else {
-    await tabs.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Orders' }).click();
+    await tabs.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Orders' }).tap();
   }
   await page.locator('li[aria-setsize]').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);

@@ -54,6 +54,11 @@ try {
       .note(`${list}, longest task`, ms(Math.max(...longest)))
       .note(`${list}, heap growth at ${SMALL} rows`, kb(smallGrowth))
       .note(`${list}, heap growth at ${LARGE} rows`, kb(largeGrowth))
+      // What each further entry keeps, apart from what any scroll leaves (compiled code above all).
+      .note(
+        `${list}, heap per further entry`,
+        `${((largeGrowth - smallGrowth) / (LARGE - SMALL)).toFixed(0)} B`,
+      )
       .goal(`${list}, heap growth ${LARGE} / ${SMALL}`, largeGrowth / Math.max(smallGrowth, 1), {
         atMost: TARGET_HEAP_RATIO,
       });

@@ -41,40 +41,44 @@ describe('the control interface obeys tests on this machine only', () => {
   const own = () => `127.0.0.1:${port()}`;
   const coins = JSON.stringify({ coins: 1 });
 
-  it.each<[string, () => Record<string, string>, number]>([
-    ['a test with a JSON body', () => ({ Host: own(), 'Content-Type': 'application/json' }), 204],
-    [
-      'a test by the name localhost',
-      () => ({ Host: `localhost:${port()}`, 'Content-Type': 'application/json' }),
-      204,
-    ],
-    [
-      'its own page',
-      () => ({ Host: own(), Origin: `http://${own()}`, 'Content-Type': 'application/json' }),
-      204,
-    ],
-    [
-      'a plain-text form post a page sends without a preflight',
-      () => ({ Host: own(), 'Content-Type': 'text/plain' }),
-      415,
-    ],
-    ['no content type', () => ({ Host: own() }), 415],
-    [
-      'another web page',
-      () => ({ Host: own(), Origin: 'http://attacker.test', 'Content-Type': 'application/json' }),
-      403,
-    ],
-    [
-      'an app page of the allowed origins',
-      () => ({ Host: own(), Origin: 'http://127.0.0.1:5173', 'Content-Type': 'application/json' }),
-      403,
-    ],
-    [
-      'a host name rebound to loopback',
-      () => ({ Host: `attacker.test:${port()}`, 'Content-Type': 'application/json' }),
-      403,
-    ],
-  ])('%s: answered %i', async (_name, headers, status) => {
+  it.each<{ name: string; headers: () => Record<string, string>; status: number }>([
+    {
+      name: 'a test with a JSON body',
+      headers: () => ({ Host: own(), 'Content-Type': 'application/json' }),
+      status: 204,
+    },
+    {
+      name: 'a test by the name localhost',
+      headers: () => ({ Host: `localhost:${port()}`, 'Content-Type': 'application/json' }),
+      status: 204,
+    },
+    {
+      name: 'its own page',
+      headers: () => ({ Host: own(), Origin: `http://${own()}`, 'Content-Type': 'application/json' }),
+      status: 204,
+    },
+    {
+      name: 'a plain-text form post a page sends without a preflight',
+      headers: () => ({ Host: own(), 'Content-Type': 'text/plain' }),
+      status: 415,
+    },
+    { name: 'no content type', headers: () => ({ Host: own() }), status: 415 },
+    {
+      name: 'another web page',
+      headers: () => ({ Host: own(), Origin: 'http://attacker.test', 'Content-Type': 'application/json' }),
+      status: 403,
+    },
+    {
+      name: 'an app page of the allowed origins',
+      headers: () => ({ Host: own(), Origin: 'http://127.0.0.1:5173', 'Content-Type': 'application/json' }),
+      status: 403,
+    },
+    {
+      name: 'a host name rebound to loopback',
+      headers: () => ({ Host: `attacker.test:${port()}`, 'Content-Type': 'application/json' }),
+      status: 403,
+    },
+  ])('$name: answered $headers', async ({ headers, status }) => {
     await control.setCoins(DEVICE, 7);
     const answer = await send('PATCH', `/control/devices/${DEVICE}`, headers(), coins);
     expect(answer.status).toBe(status);

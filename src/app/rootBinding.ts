@@ -8,6 +8,7 @@ import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
 import { storeBinding } from '../features/store/storeBinding';
 import { prepareStoreCatalogue } from '../features/store/storeTabs';
+import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
@@ -37,6 +38,8 @@ export function rootBinding(registry: ControllerRegistry): void {
         pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
         prepareHiddenTabs: prepareStoreCatalogue,
+        // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
+        startFirstTab: () => registry.find(TaskPoolController),
       }),
   );
   accountBinding(registry);

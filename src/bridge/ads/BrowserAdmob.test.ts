@@ -35,22 +35,25 @@ const closeControl = () => screen.getByRole('button', { name: 'Close advertiseme
 
 describe('BrowserAdmob', () => {
   it.each([
-    [0.5, 0.49, 'loaded'],
-    [0.5, 0.5, 'failed NO_FILL'],
-    [0, 0, 'failed NO_FILL'],
-    [1, 0.99, 'loaded'],
-  ])('with fill rate %d a draw of %d has the load %s', async (fillRate, draw, expected) => {
-    const admob = new BrowserAdmob({ fillRate, watchMs: 5000, random: () => draw });
-    const results: string[] = [];
-    admob.loadInterstitial('unit', {
-      onLoaded: () => results.push('loaded'),
-      onFailedToLoad: (error) => results.push(`failed ${error.code}`),
-    });
-    await vi.advanceTimersByTimeAsync(499);
-    expect(results).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(results).toEqual([expected]);
-  });
+    { fillRate: 0.5, draw: 0.49, expected: 'loaded' },
+    { fillRate: 0.5, draw: 0.5, expected: 'failed NO_FILL' },
+    { fillRate: 0, draw: 0, expected: 'failed NO_FILL' },
+    { fillRate: 1, draw: 0.99, expected: 'loaded' },
+  ])(
+    'with fill rate $fillRate a draw of $draw has the load $expected',
+    async ({ fillRate, draw, expected }) => {
+      const admob = new BrowserAdmob({ fillRate, watchMs: 5000, random: () => draw });
+      const results: string[] = [];
+      admob.loadInterstitial('unit', {
+        onLoaded: () => results.push('loaded'),
+        onFailedToLoad: (error) => results.push(`failed ${error.code}`),
+      });
+      await vi.advanceTimersByTimeAsync(499);
+      expect(results).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(results).toEqual([expected]);
+    },
+  );
 
   it('a person who closes a rewarded advertisement before 5 s gets no reward', async () => {
     const events: string[] = [];

@@ -32,19 +32,35 @@ afterEach(() => {
 const ON_SCREEN: SlotPlacement = { left: 0, top: 700, width: 390, height: 60, viewportHeight: 844 };
 
 describe('watchSlot', () => {
-  it.each<[string, () => void, SlotPlacement | null]>([
-    ['a slot fully on screen and uncovered is placed where it is', () => {}, ON_SCREEN],
-    ['a slot of no size (a hidden tab) is off screen', () => (rect = { ...rect, width: 0, height: 0 }), null],
-    ['a slot partly below the screen is off screen', () => (rect = { ...rect, top: 800 }), null],
-    ['a slot whose right end a sliding page covers is off screen', () => (covered = (x) => x > 380), null],
-    ['a slot under a dialog is off screen', () => (covered = () => true), null],
-    [
-      'a slot with a round button over a part of its top is off screen',
-      () => (covered = (x, y) => (x - 320) ** 2 + (y - 690) ** 2 < 20 ** 2),
-      null,
-    ],
-    ['a slot removed from the page is off screen', () => host.remove(), null],
-  ])('%s', async (_name, arrange, expected) => {
+  it.each<{ name: string; arrange: () => void; expected: SlotPlacement | null }>([
+    {
+      name: 'a slot fully on screen and uncovered is placed where it is',
+      arrange: () => {},
+      expected: ON_SCREEN,
+    },
+    {
+      name: 'a slot of no size (a hidden tab) is off screen',
+      arrange: () => (rect = { ...rect, width: 0, height: 0 }),
+      expected: null,
+    },
+    {
+      name: 'a slot partly below the screen is off screen',
+      arrange: () => (rect = { ...rect, top: 800 }),
+      expected: null,
+    },
+    {
+      name: 'a slot whose right end a sliding page covers is off screen',
+      arrange: () => (covered = (x) => x > 380),
+      expected: null,
+    },
+    { name: 'a slot under a dialog is off screen', arrange: () => (covered = () => true), expected: null },
+    {
+      name: 'a slot with a round button over a part of its top is off screen',
+      arrange: () => (covered = (x, y) => (x - 320) ** 2 + (y - 690) ** 2 < 20 ** 2),
+      expected: null,
+    },
+    { name: 'a slot removed from the page is off screen', arrange: () => host.remove(), expected: null },
+  ])('$name', async ({ arrange, expected }) => {
     arrange();
     const placements: (SlotPlacement | null)[] = [];
     const stop = watchSlot(host, (placement) => placements.push(placement));

@@ -120,19 +120,47 @@ describe('AppStoreBilling mapping the plugin to the update stream', () => {
     ...overrides,
   });
 
-  it.each<[string, Partial<AppStoreTransaction>, Partial<PurchaseUpdate> | null]>([
-    ['a verified transaction', {}, { transactionDate: String(T) }],
+  it.each<{
+    name: string;
+    overrides: Partial<AppStoreTransaction>;
+    expected: Partial<PurchaseUpdate> | null;
+  }>([
+    { name: 'a verified transaction', overrides: {}, expected: { transactionDate: String(T) } },
     // The backend checks the signed transaction; a real purchase whose check on the phone failed is not lost.
-    ['a transaction StoreKit could not verify', { verified: false }, { transactionDate: String(T) }],
-    ['a time with a fraction of a millisecond', { purchaseDate: T + 0.6 }, { transactionDate: String(T) }],
-    ['a transaction without its time', { purchaseDate: 0 }, { transactionDate: undefined }],
-    ['a spoilt time', { purchaseDate: Number.NaN }, { transactionDate: undefined }],
-    ['a transaction without its signed transaction', { jwsRepresentation: '' }, null],
-    ['a transaction without its id', { transactionId: '' }, null],
-    ['a transaction without its product', { productId: '' }, null],
-    ['a revoked transaction', { revoked: true }, null],
-    ['a transaction of a product that is not consumable', { consumable: false }, null],
-  ])('StoreKit reporting %s gives %j', (_, overrides, expected) => {
+    {
+      name: 'a transaction StoreKit could not verify',
+      overrides: { verified: false },
+      expected: { transactionDate: String(T) },
+    },
+    {
+      name: 'a time with a fraction of a millisecond',
+      overrides: { purchaseDate: T + 0.6 },
+      expected: { transactionDate: String(T) },
+    },
+    {
+      name: 'a transaction without its time',
+      overrides: { purchaseDate: 0 },
+      expected: { transactionDate: undefined },
+    },
+    {
+      name: 'a spoilt time',
+      overrides: { purchaseDate: Number.NaN },
+      expected: { transactionDate: undefined },
+    },
+    {
+      name: 'a transaction without its signed transaction',
+      overrides: { jwsRepresentation: '' },
+      expected: null,
+    },
+    { name: 'a transaction without its id', overrides: { transactionId: '' }, expected: null },
+    { name: 'a transaction without its product', overrides: { productId: '' }, expected: null },
+    { name: 'a revoked transaction', overrides: { revoked: true }, expected: null },
+    {
+      name: 'a transaction of a product that is not consumable',
+      overrides: { consumable: false },
+      expected: null,
+    },
+  ])('StoreKit reporting $name gives $overrides', ({ overrides, expected }) => {
     const mapped = paidAppStorePurchaseOf(transaction(overrides));
     if (expected === null) {
       expect(mapped).toBeNull();
@@ -151,16 +179,20 @@ describe('AppStoreBilling mapping the plugin to the update stream', () => {
     else expect(mapped?.transactionDate).toBe(transactionDate);
   });
 
-  it.each<[string, AppStorePurchaseResult, Partial<PurchaseUpdate> | null]>([
-    ['purchased', { outcome: 'purchased', transaction: transaction({}) }, { status: 'purchased' }],
-    [
-      'purchased without a signed transaction',
-      { outcome: 'purchased', transaction: transaction({ jwsRepresentation: '' }) },
-      null,
-    ],
-    ['pending', { outcome: 'pending' }, { status: 'pending' }],
-    ['userCancelled', { outcome: 'userCancelled' }, { status: 'canceled' }],
-  ])('the purchase answering %s gives %j', (_, result, expected) => {
+  it.each<{ name: string; result: AppStorePurchaseResult; expected: Partial<PurchaseUpdate> | null }>([
+    {
+      name: 'purchased',
+      result: { outcome: 'purchased', transaction: transaction({}) },
+      expected: { status: 'purchased' },
+    },
+    {
+      name: 'purchased without a signed transaction',
+      result: { outcome: 'purchased', transaction: transaction({ jwsRepresentation: '' }) },
+      expected: null,
+    },
+    { name: 'pending', result: { outcome: 'pending' }, expected: { status: 'pending' } },
+    { name: 'userCancelled', result: { outcome: 'userCancelled' }, expected: { status: 'canceled' } },
+  ])('the purchase answering $name gives $result', ({ result, expected }) => {
     const outcome = appStoreOutcomeOf(result, PRODUCT.id);
     if (expected === null) expect(outcome).toBeNull();
     else expect(outcome).toMatchObject({ productId: PRODUCT.id, ...expected });
@@ -222,9 +254,11 @@ describe('AppStoreBilling across launches', () => {
 
   it('an "Ask to Buy" approved while the app is not running is delivered at the next launch; the killed run hears nothing', async () => {
     const world = storeWorld();
-    const first = await buy(world, { outcome: 'pendingThenPurchased', delayMs: 30 });
+    // The approval's delay leaves ample room for the purchase and its settling before the kill, even on
+    // a loaded machine; the wait after the kill lets the approval happen.
+    const first = await buy(world, { outcome: 'pendingThenPurchased', delayMs: 300 });
     first.plugin.kill();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => setTimeout(resolve, 320));
     expect(world.store.unfinished()).toHaveLength(1);
     expect(first.heard.map((purchase) => purchase.status)).toEqual(['pending']);
 
@@ -236,10 +270,10 @@ describe('AppStoreBilling across launches', () => {
   it('a purchase paid while the run was killed before it heard of it is delivered at the next launch', async () => {
     const world = storeWorld();
     const first = world.run();
-    world.store.script.queue({ outcome: 'purchased', delayMs: 10 });
+    world.store.script.queue({ outcome: 'purchased', delayMs: 100 });
     await first.billing.buyConsumable(PRODUCT, DEVICE_ID);
     first.plugin.kill();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 120));
     expect(first.heard).toEqual([]);
 
     const next = world.run();

@@ -19,23 +19,28 @@ afterEach(() => {
 });
 
 describe('BrowserStoreBilling', () => {
-  it.each<[StandInOutcome, string[][], number]>([
-    ['purchased', [['purchased']], 1],
-    ['pendingThenPurchased', [['pending'], ['purchased']], 1],
-    ['canceled', [['canceled']], 0],
-    ['error', [['error']], 0],
-  ])('a scripted %s purchase delivers %j and keeps %i paid purchase', async (outcome, expected, paid) => {
-    vi.useFakeTimers();
-    const billing = new BrowserStoreBilling({ ledger: memoryLedgerSlot() });
-    const heard = listen(billing);
-    billing.script.queue({ outcome, delayMs: 500 });
-    await billing.buyConsumable(PRODUCT, 'device-1');
-    await vi.advanceTimersByTimeAsync(499);
-    expect(statuses(heard).flat()).not.toContain(outcome === 'pendingThenPurchased' ? 'purchased' : outcome);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(statuses(heard)).toEqual(expected);
-    expect(billing.uncompleted()).toHaveLength(paid);
-  });
+  it.each<{ outcome: StandInOutcome; expected: string[][]; paid: number }>([
+    { outcome: 'purchased', expected: [['purchased']], paid: 1 },
+    { outcome: 'pendingThenPurchased', expected: [['pending'], ['purchased']], paid: 1 },
+    { outcome: 'canceled', expected: [['canceled']], paid: 0 },
+    { outcome: 'error', expected: [['error']], paid: 0 },
+  ])(
+    'a scripted $outcome purchase delivers $expected and keeps $paid paid purchase',
+    async ({ outcome, expected, paid }) => {
+      vi.useFakeTimers();
+      const billing = new BrowserStoreBilling({ ledger: memoryLedgerSlot() });
+      const heard = listen(billing);
+      billing.script.queue({ outcome, delayMs: 500 });
+      await billing.buyConsumable(PRODUCT, 'device-1');
+      await vi.advanceTimersByTimeAsync(499);
+      expect(statuses(heard).flat()).not.toContain(
+        outcome === 'pendingThenPurchased' ? 'purchased' : outcome,
+      );
+      await vi.advanceTimersByTimeAsync(10);
+      expect(statuses(heard)).toEqual(expected);
+      expect(billing.uncompleted()).toHaveLength(paid);
+    },
+  );
 
   it('an error carries details or none, and a store without transaction times reports none', async () => {
     vi.useFakeTimers();

@@ -117,16 +117,24 @@ describe('GooglePlayBilling mapping the plugin to the update stream', () => {
     ...overrides,
   });
 
-  it.each<[string, Partial<Transaction>, Partial<PurchaseUpdate> | null]>([
-    ['a paid purchase', {}, { serverVerificationData: 'play-token' }],
-    ['a pending purchase', { purchaseState: '2' }, null],
-    ['a purchase without its token', { purchaseToken: '' }, null],
-    ['a purchase without its id', { transactionId: '' }, null],
-    ['a revoked purchase', { revocationDate: '2027-01-16T08:00:00Z' }, null],
-    ['a subscription', { productType: 'subs' }, null],
-    ['a purchase without its time', { purchaseDate: '' }, { transactionDate: undefined }],
-    ['a purchase with a spoilt time', { purchaseDate: 'yesterday' }, { transactionDate: undefined }],
-  ])('the store reporting %s gives %j', (_, overrides, expected) => {
+  it.each<{ name: string; overrides: Partial<Transaction>; expected: Partial<PurchaseUpdate> | null }>([
+    { name: 'a paid purchase', overrides: {}, expected: { serverVerificationData: 'play-token' } },
+    { name: 'a pending purchase', overrides: { purchaseState: '2' }, expected: null },
+    { name: 'a purchase without its token', overrides: { purchaseToken: '' }, expected: null },
+    { name: 'a purchase without its id', overrides: { transactionId: '' }, expected: null },
+    { name: 'a revoked purchase', overrides: { revocationDate: '2027-01-16T08:00:00Z' }, expected: null },
+    { name: 'a subscription', overrides: { productType: 'subs' }, expected: null },
+    {
+      name: 'a purchase without its time',
+      overrides: { purchaseDate: '' },
+      expected: { transactionDate: undefined },
+    },
+    {
+      name: 'a purchase with a spoilt time',
+      overrides: { purchaseDate: 'yesterday' },
+      expected: { transactionDate: undefined },
+    },
+  ])('the store reporting $name gives $overrides', ({ overrides, expected }) => {
     process.env.TZ = 'UTC';
     const mapped = paidPurchaseOf(transaction(overrides));
     if (expected === null) {

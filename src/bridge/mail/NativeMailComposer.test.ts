@@ -13,20 +13,20 @@ afterEach(() => {
 });
 
 describe('NativeMailComposer', () => {
-  it.each<[string, () => Promise<unknown>, boolean]>([
-    ['an account', async () => ({ hasAccount: true }), true],
-    ['no account', async () => ({ hasAccount: false }), false],
-    ['a text for a yes', async () => ({ hasAccount: 'true' }), false],
-    ['nothing', async () => null, false],
-    ['a rejection', async () => Promise.reject(new Error('no plugin')), false],
-    [
-      'a throw',
-      () => {
+  it.each<{ answer: string; hasAccount: () => Promise<unknown>; canSend: boolean }>([
+    { answer: 'an account', hasAccount: async () => ({ hasAccount: true }), canSend: true },
+    { answer: 'no account', hasAccount: async () => ({ hasAccount: false }), canSend: false },
+    { answer: 'a text for a yes', hasAccount: async () => ({ hasAccount: 'true' }), canSend: false },
+    { answer: 'nothing', hasAccount: async () => null, canSend: false },
+    { answer: 'a rejection', hasAccount: async () => Promise.reject(new Error('no plugin')), canSend: false },
+    {
+      answer: 'a throw',
+      hasAccount: () => {
         throw new Error('not implemented');
       },
-      false,
-    ],
-  ])('the plugin answering %s means mail can be sent: %s', async (_answer, hasAccount, canSend) => {
+      canSend: false,
+    },
+  ])('the plugin answering $answer means mail can be sent: $hasAccount', async ({ hasAccount, canSend }) => {
     plugin.hasAccount.mockImplementation(hasAccount);
     await expect(new NativeMailComposer().canSendMail()).resolves.toBe(canSend);
   });

@@ -36,11 +36,11 @@ describe('PreferencesStorageBackend', () => {
 
   // The plugin lists z, m, a: the reverse of their names.
   it.each([
-    ['missing', undefined, ['z', 'm', 'a']],
-    ['not JSON', '["a"', ['z', 'm', 'a']],
-    ['not a list of keys', '{"a":1}', ['z', 'm', 'a']],
-    ['partly stale', '["m","gone","m"]', ['m', 'z', 'a']],
-  ])('starts when the order entry is %s, ordered keys first', async (_case, order, expected) => {
+    { case: 'missing', order: undefined, expected: ['z', 'm', 'a'] },
+    { case: 'not JSON', order: '["a"', expected: ['z', 'm', 'a'] },
+    { case: 'not a list of keys', order: '{"a":1}', expected: ['z', 'm', 'a'] },
+    { case: 'partly stale', order: '["m","gone","m"]', expected: ['m', 'z', 'a'] },
+  ])('starts when the order entry is $case, ordered keys first', async ({ order, expected }) => {
     const preferences = new ShuffledPreferences();
     for (const key of ['a', 'z', 'm']) preferences.entries.set(ENTRY_PREFIX + key, '1');
     if (order !== undefined) preferences.entries.set(ORDER_ENTRY, order);

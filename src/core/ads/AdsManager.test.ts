@@ -42,32 +42,56 @@ const shown = (name: string, middle: string[] = []) =>
   ['loaded', 'showed', ...middle, 'willDismiss', 'dismissed'].map((member) => `${name}.${member}`);
 
 describe('AdsManager events', () => {
-  it.each<[Kind, AdOutcome, string[]]>([
-    ['appOpen', 'noFill', ['IAdmobAppOpenAdState.loadFailed']],
-    ['appOpen', 'showFailure', ['IAdmobAppOpenAdState.loaded', 'IAdmobAppOpenAdState.showFailed']],
-    ['appOpen', 'closedEarly', shown('IAdmobAppOpenAdState')],
-    ['appOpen', 'completed', shown('IAdmobAppOpenAdState')],
-    ['interstitial', 'noFill', ['IAdmobFullScreenAdState.loadFailed']],
-    ['interstitial', 'showFailure', ['IAdmobFullScreenAdState.loaded', 'IAdmobFullScreenAdState.showFailed']],
-    ['interstitial', 'closedEarly', shown('IAdmobFullScreenAdState')],
-    ['interstitial', 'completed', shown('IAdmobFullScreenAdState')],
-    ['rewarded', 'noFill', ['IAdmobRewardedAdState.loadFailed']],
-    ['rewarded', 'showFailure', ['IAdmobRewardedAdState.loaded', 'IAdmobRewardedAdState.showFailed']],
-    ['rewarded', 'closedEarly', shown('IAdmobRewardedAdState')],
-    ['rewarded', 'completed', shown('IAdmobRewardedAdState', ['earnedReward'])],
-    ['rewardedInterstitial', 'noFill', ['IAdmobRewardedAdState.loadFailed']],
-    [
-      'rewardedInterstitial',
-      'showFailure',
-      ['IAdmobRewardedAdState.loaded', 'IAdmobRewardedAdState.showFailed'],
-    ],
-    ['rewardedInterstitial', 'closedEarly', shown('IAdmobRewardedAdState')],
-    ['rewardedInterstitial', 'completed', shown('IAdmobRewardedAdState', ['earnedReward'])],
-    ['unity', 'noFill', ['IUnityVideoAdState.loadFailed']],
-    ['unity', 'showFailure', ['IUnityVideoAdState.showFailed']],
-    ['unity', 'closedEarly', ['IUnityVideoAdState.start', 'IUnityVideoAdState.skipped']],
-    ['unity', 'completed', ['IUnityVideoAdState.start', 'IUnityVideoAdState.complete']],
-  ])('%s with the outcome %s', async (kind, outcome, expected) => {
+  it.each<{ kind: Kind; outcome: AdOutcome; expected: string[] }>([
+    { kind: 'appOpen', outcome: 'noFill', expected: ['IAdmobAppOpenAdState.loadFailed'] },
+    {
+      kind: 'appOpen',
+      outcome: 'showFailure',
+      expected: ['IAdmobAppOpenAdState.loaded', 'IAdmobAppOpenAdState.showFailed'],
+    },
+    { kind: 'appOpen', outcome: 'closedEarly', expected: shown('IAdmobAppOpenAdState') },
+    { kind: 'appOpen', outcome: 'completed', expected: shown('IAdmobAppOpenAdState') },
+    { kind: 'interstitial', outcome: 'noFill', expected: ['IAdmobFullScreenAdState.loadFailed'] },
+    {
+      kind: 'interstitial',
+      outcome: 'showFailure',
+      expected: ['IAdmobFullScreenAdState.loaded', 'IAdmobFullScreenAdState.showFailed'],
+    },
+    { kind: 'interstitial', outcome: 'closedEarly', expected: shown('IAdmobFullScreenAdState') },
+    { kind: 'interstitial', outcome: 'completed', expected: shown('IAdmobFullScreenAdState') },
+    { kind: 'rewarded', outcome: 'noFill', expected: ['IAdmobRewardedAdState.loadFailed'] },
+    {
+      kind: 'rewarded',
+      outcome: 'showFailure',
+      expected: ['IAdmobRewardedAdState.loaded', 'IAdmobRewardedAdState.showFailed'],
+    },
+    { kind: 'rewarded', outcome: 'closedEarly', expected: shown('IAdmobRewardedAdState') },
+    { kind: 'rewarded', outcome: 'completed', expected: shown('IAdmobRewardedAdState', ['earnedReward']) },
+    { kind: 'rewardedInterstitial', outcome: 'noFill', expected: ['IAdmobRewardedAdState.loadFailed'] },
+    {
+      kind: 'rewardedInterstitial',
+      outcome: 'showFailure',
+      expected: ['IAdmobRewardedAdState.loaded', 'IAdmobRewardedAdState.showFailed'],
+    },
+    { kind: 'rewardedInterstitial', outcome: 'closedEarly', expected: shown('IAdmobRewardedAdState') },
+    {
+      kind: 'rewardedInterstitial',
+      outcome: 'completed',
+      expected: shown('IAdmobRewardedAdState', ['earnedReward']),
+    },
+    { kind: 'unity', outcome: 'noFill', expected: ['IUnityVideoAdState.loadFailed'] },
+    { kind: 'unity', outcome: 'showFailure', expected: ['IUnityVideoAdState.showFailed'] },
+    {
+      kind: 'unity',
+      outcome: 'closedEarly',
+      expected: ['IUnityVideoAdState.start', 'IUnityVideoAdState.skipped'],
+    },
+    {
+      kind: 'unity',
+      outcome: 'completed',
+      expected: ['IUnityVideoAdState.start', 'IUnityVideoAdState.complete'],
+    },
+  ])('$kind with the outcome $outcome', async ({ kind, outcome, expected }) => {
     expect(await eventsOf(kind, outcome)).toEqual(expected);
   });
 

@@ -48,19 +48,43 @@ describe('ApiResponse', () => {
     expect(response.isSuccessList).toBe(list);
   });
 
-  it.each<[string, ApiResponse, string]>([
-    ['the backend message', new ApiResponse(200, 'OK', { code: 500, message: 'No coins' }), 'No coins'],
-    ['an empty message falls to the status message', new ApiResponse(500, 'Bad', { message: '' }), 'Bad'],
-    [
-      'an empty envelope falls to the status message',
-      new ApiResponse(500, 'Internal Server Error', {}),
-      'Internal Server Error',
-    ],
-    ['a message that is not text', new ApiResponse(500, 'Bad', { message: 42 }), 'Bad'],
-    ['no message and no status message', new ApiResponse(500, '', {}), 'Please try again later'],
-    ['a text body', new ApiResponse(502, null, '<html>Bad gateway</html>'), 'Please try again later'],
-    ['no answer at all', new ApiResponse(null, null, null), 'Please try again later'],
-  ])('errorMessage gives %s', (_name, response, message) => {
+  it.each<{ name: string; response: ApiResponse; message: string }>([
+    {
+      name: 'the backend message',
+      response: new ApiResponse(200, 'OK', { code: 500, message: 'No coins' }),
+      message: 'No coins',
+    },
+    {
+      name: 'an empty message falls to the status message',
+      response: new ApiResponse(500, 'Bad', { message: '' }),
+      message: 'Bad',
+    },
+    {
+      name: 'an empty envelope falls to the status message',
+      response: new ApiResponse(500, 'Internal Server Error', {}),
+      message: 'Internal Server Error',
+    },
+    {
+      name: 'a message that is not text',
+      response: new ApiResponse(500, 'Bad', { message: 42 }),
+      message: 'Bad',
+    },
+    {
+      name: 'no message and no status message',
+      response: new ApiResponse(500, '', {}),
+      message: 'Please try again later',
+    },
+    {
+      name: 'a text body',
+      response: new ApiResponse(502, null, '<html>Bad gateway</html>'),
+      message: 'Please try again later',
+    },
+    {
+      name: 'no answer at all',
+      response: new ApiResponse(null, null, null),
+      message: 'Please try again later',
+    },
+  ])('errorMessage gives $name', ({ response, message }) => {
     expect(response.errorMessage).toBe(message);
   });
 

@@ -72,19 +72,29 @@ async function lastRequest() {
 }
 
 describe('ApiService.post: the request on the wire', () => {
-  it.each<[string, RequestData | undefined, string[], string]>([
-    ['no data', undefined, ['platform'], 'tiktok'],
-    ['a map without "platform"', { page: '2' }, ['page', 'platform'], 'tiktok'],
-    [
-      'a map with "platform"',
-      { platform: 'youtube', username: 'maya.draws' },
-      ['platform', 'username'],
-      'youtube',
-    ],
-    ['a map with a null value', { sku: 's', productId: null }, ['sku', 'productId', 'platform'], 'tiktok'],
+  it.each<{ name: string; data: RequestData | undefined; callerKeys: string[]; platform: string }>([
+    { name: 'no data', data: undefined, callerKeys: ['platform'], platform: 'tiktok' },
+    {
+      name: 'a map without "platform"',
+      data: { page: '2' },
+      callerKeys: ['page', 'platform'],
+      platform: 'tiktok',
+    },
+    {
+      name: 'a map with "platform"',
+      data: { platform: 'youtube', username: 'maya.draws' },
+      callerKeys: ['platform', 'username'],
+      platform: 'youtube',
+    },
+    {
+      name: 'a map with a null value',
+      data: { sku: 's', productId: null },
+      callerKeys: ['sku', 'productId', 'platform'],
+      platform: 'tiktok',
+    },
   ])(
-    '%s: caller keys, then the envelope keys, every value text',
-    async (_name, data, callerKeys, platform) => {
+    '$name: caller keys, then the envelope keys, every value text',
+    async ({ data, callerKeys, platform }) => {
       await (await client()).post('/Device.rateUs', data);
       const { envelope, headers } = await lastRequest();
       expect(Object.keys(envelope ?? {})).toEqual([
@@ -131,18 +141,33 @@ describe('ApiService.post: the request on the wire', () => {
     expect((await lastRequest()).envelope?.route).toBe(sent);
   });
 
-  it.each<[string, Record<string, JsonValue>, string, string | undefined]>([
-    ['nothing stored', {}, 'en', undefined],
-    [
-      'a stored language and push token',
-      { 'x-app-lang': 'de', 'x-app-pushToken': 'tok-123' },
-      'de',
-      'tok-123',
-    ],
-    ['stored values that are not text', { 'x-app-lang': 5, 'x-app-pushToken': true }, 'en', undefined],
-    ['a stored push token of another shape', { 'x-app-pushToken': 'tok 1\u00e9' }, 'en', undefined],
-    ['a stored language that cannot be a code', { 'x-app-lang': 'de'.repeat(50_000) }, 'en', undefined],
-  ])('headers and checksum with %s', async (_name, stored, lang, pushToken) => {
+  it.each<{ name: string; stored: Record<string, JsonValue>; lang: string; pushToken: string | undefined }>([
+    { name: 'nothing stored', stored: {}, lang: 'en', pushToken: undefined },
+    {
+      name: 'a stored language and push token',
+      stored: { 'x-app-lang': 'de', 'x-app-pushToken': 'tok-123' },
+      lang: 'de',
+      pushToken: 'tok-123',
+    },
+    {
+      name: 'stored values that are not text',
+      stored: { 'x-app-lang': 5, 'x-app-pushToken': true },
+      lang: 'en',
+      pushToken: undefined,
+    },
+    {
+      name: 'a stored push token of another shape',
+      stored: { 'x-app-pushToken': 'tok 1\u00e9' },
+      lang: 'en',
+      pushToken: undefined,
+    },
+    {
+      name: 'a stored language that cannot be a code',
+      stored: { 'x-app-lang': 'de'.repeat(50_000) },
+      lang: 'en',
+      pushToken: undefined,
+    },
+  ])('headers and checksum with $name', async ({ stored, lang, pushToken }) => {
     const now = 1_700_000_000_123;
     const response = await (await client({ stored, now: () => now })).post('/Device.rateUs');
     const { headers, envelope, checksumValid } = await lastRequest();
@@ -170,11 +195,15 @@ describe('ApiService.post: the request on the wire', () => {
   });
 
   it.each([
-    ['a device model outside Latin-1', { model: 'Redmi Note 12 红米' }, 'en'],
-    ['a stored language outside Latin-1', {}, '日本語'],
-    ['a model in Latin-1 with an emoji and a language in Cyrillic', { model: 'Galaxy Ñ 🚀' }, 'русский'],
-    ['a device model with a control character', { model: 'Redmi\u0007 Note 12' }, 'en'],
-  ])('%s goes percent-encoded, signed as sent, and the backend accepts it', async (_name, device, lang) => {
+    { name: 'a device model outside Latin-1', device: { model: 'Redmi Note 12 红米' }, lang: 'en' },
+    { name: 'a stored language outside Latin-1', device: {}, lang: '日本語' },
+    {
+      name: 'a model in Latin-1 with an emoji and a language in Cyrillic',
+      device: { model: 'Galaxy Ñ 🚀' },
+      lang: 'русский',
+    },
+    { name: 'a device model with a control character', device: { model: 'Redmi\u0007 Note 12' }, lang: 'en' },
+  ])('$name goes percent-encoded, signed as sent, and the backend accepts it', async ({ device, lang }) => {
     const androidInfo = { brand: 'Xiaomi', model: 'Redmi Note 12', release: '13', ...device };
     const response = await (await client({ androidInfo, stored: { 'x-app-lang': lang } })).post('/settings');
     const { headers, checksumValid } = await lastRequest();
@@ -255,18 +284,33 @@ describe('ApiService.post: answers and failures', () => {
     expect(response.payload).toBe(550);
   });
 
-  it.each<[string, Record<string, JsonValue>, number, string]>([
-    ['status 201 with code 200', { status: 201, code: 200, message: '' }, 201, 'Created'],
-    ['code as the text "200"', { code: '200', message: '' }, 200, 'OK'],
-    ['code 500 with a message', { code: 500, message: 'The pool is closed' }, 200, 'The pool is closed'],
-    [
-      'status 500 with an encrypted envelope',
-      { status: 500, message: 'Down for repairs' },
-      500,
-      'Down for repairs',
-    ],
-    ['status 503 with an empty message', { status: 503, message: '' }, 503, 'Service Unavailable'],
-  ])('%s is no success', async (_name, fault, status, message) => {
+  it.each<{ name: string; fault: Record<string, JsonValue>; status: number; message: string }>([
+    {
+      name: 'status 201 with code 200',
+      fault: { status: 201, code: 200, message: '' },
+      status: 201,
+      message: 'Created',
+    },
+    { name: 'code as the text "200"', fault: { code: '200', message: '' }, status: 200, message: 'OK' },
+    {
+      name: 'code 500 with a message',
+      fault: { code: 500, message: 'The pool is closed' },
+      status: 200,
+      message: 'The pool is closed',
+    },
+    {
+      name: 'status 500 with an encrypted envelope',
+      fault: { status: 500, message: 'Down for repairs' },
+      status: 500,
+      message: 'Down for repairs',
+    },
+    {
+      name: 'status 503 with an empty message',
+      fault: { status: 503, message: '' },
+      status: 503,
+      message: 'Service Unavailable',
+    },
+  ])('$name is no success', async ({ fault, status, message }) => {
     await control.fail(fault);
     const response = await (await client()).post('/Device.rateUs');
     expect(response.isSuccess).toBe(false);

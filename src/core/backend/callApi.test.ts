@@ -32,11 +32,19 @@ describe('callApi', () => {
     expect(calls).toEqual([{ route: '/Device.rateUs', data: { platform: 'tiktok' } }]);
   });
 
-  it.each<[string, ApiResponse, string]>([
-    ['a refusal with its message', answer({ code: 400, message: 'Already claimed' }), 'Already claimed'],
-    ['a success whose payload does not parse', answer({ code: 200, data: 'many' }), 'Please try again later'],
-    ['no answer at all', ApiResponse.local(), 'Please try again later'],
-  ])('turns %s into a failure with the message to show', async (_case, response, message) => {
+  it.each<{ case: string; response: ApiResponse; message: string }>([
+    {
+      case: 'a refusal with its message',
+      response: answer({ code: 400, message: 'Already claimed' }),
+      message: 'Already claimed',
+    },
+    {
+      case: 'a success whose payload does not parse',
+      response: answer({ code: 200, data: 'many' }),
+      message: 'Please try again later',
+    },
+    { case: 'no answer at all', response: ApiResponse.local(), message: 'Please try again later' },
+  ])('turns $case into a failure with the message to show', async ({ response, message }) => {
     withBackend(response);
     const result = await callApi('/Device.rateUs', {}, balanceOf);
     expect(result).toMatchObject({ ok: false, message });

@@ -4,13 +4,21 @@ import { headerSafeValue } from './headerSafeValue';
 
 describe('headerSafeValue', () => {
   it.each([
-    ['plain ASCII, as ordinary phones send it', 'android/Pixel/Pixel 8/14', 'android/Pixel/Pixel 8/14'],
-    ['an empty value', '', ''],
-    ['a model outside Latin-1', 'Redmi Note 12 红米', 'Redmi%20Note%2012%20%E7%BA%A2%E7%B1%B3'],
-    ['a Latin-1 letter', 'Galaxy Ñ', 'Galaxy%20%C3%91'],
-    ['a space at the end', 'Pixel ', 'Pixel%20'],
-    ['a lone surrogate', 'a\ud800', 'a%EF%BF%BD'],
-  ])('%s: %j is sent as %j', (_name, value, sent) => {
+    {
+      name: 'plain ASCII, as ordinary phones send it',
+      value: 'android/Pixel/Pixel 8/14',
+      sent: 'android/Pixel/Pixel 8/14',
+    },
+    { name: 'an empty value', value: '', sent: '' },
+    {
+      name: 'a model outside Latin-1',
+      value: 'Redmi Note 12 红米',
+      sent: 'Redmi%20Note%2012%20%E7%BA%A2%E7%B1%B3',
+    },
+    { name: 'a Latin-1 letter', value: 'Galaxy Ñ', sent: 'Galaxy%20%C3%91' },
+    { name: 'a space at the end', value: 'Pixel ', sent: 'Pixel%20' },
+    { name: 'a lone surrogate', value: 'a\ud800', sent: 'a%EF%BF%BD' },
+  ])('$name: $value is sent as $sent', ({ value, sent }) => {
     expect(headerSafeValue(value)).toBe(sent);
   });
 

@@ -58,10 +58,10 @@ describe('LanguageSettings', () => {
   });
 
   it.each([
-    ['de', 'en', AppLocale.en],
-    ['de', 'fr', AppLocale.fr],
-    ['fr', 'de', AppLocale.de],
-  ])('a choice of %s overtaken by %s ends in the later one', async (first, second, shown) => {
+    { first: 'de', second: 'en', shown: AppLocale.en },
+    { first: 'de', second: 'fr', shown: AppLocale.fr },
+    { first: 'fr', second: 'de', shown: AppLocale.de },
+  ])('a choice of $first overtaken by $second ends in the later one', async ({ first, second, shown }) => {
     const settings = new LanguageSettings();
     const earlier = settings.setLocaleByCode(first);
     const later = settings.setLocaleByCode(second);

@@ -27,11 +27,11 @@ describe('TranslationProvider', () => {
   });
 
   it.each([
-    ['ar', 'ar', 'rtl'],
-    ['ur', 'ur', 'rtl'],
-    ['zh-TW', 'zh-TW', 'ltr'],
-    ['xx', 'en', 'ltr'],
-  ])('after a switch to %s the document reads lang %s and dir %s', async (code, lang, dir) => {
+    { code: 'ar', lang: 'ar', dir: 'rtl' },
+    { code: 'ur', lang: 'ur', dir: 'rtl' },
+    { code: 'zh-TW', lang: 'zh-TW', dir: 'ltr' },
+    { code: 'xx', lang: 'en', dir: 'ltr' },
+  ])('after a switch to $code the document reads lang $lang and dir $dir', async ({ code, lang, dir }) => {
     const settings = new LanguageSettings();
     render(
       <TranslationProvider settings={settings}>

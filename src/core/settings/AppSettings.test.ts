@@ -100,50 +100,62 @@ describe('AppSettings.fromJson', () => {
     expect(() => AppSettings.fromJson({ ...minimal(), ...patch })).not.toThrow();
   });
 
-  it.each<[string, JsonMap, string]>([
-    [
-      'a rate that is not numeric',
-      { ads: { launch: { admobRate: 'abc', unityRate: 0 } } },
-      'ads.launch.admobRate',
-    ],
-    ['a missing rate', { ads: { launch: { admobRate: 0.5 } } }, 'ads.launch.unityRate'],
-    [
-      'a fractional advertisement count',
-      { ads: { earnCoins: { unityTaskCount: 1, admobTaskCount: 1, adReward: 2.5 } } },
-      'ads.earnCoins.adReward',
-    ],
-    [
-      'a banner interval given as "30.0"',
-      { ads: { banner: { admobRate: 0, unityRate: 0, unityInterval: '30.0' } } },
-      'ads.banner.unityInterval',
-    ],
-    ['"globalTip" without "description"', { globalTip: { title: 't' } }, 'globalTip.description'],
-    ['"device" coins as text', { device: { coins: '100', invitingCode: 'K' } }, 'device.coins'],
-    ['a missing "device"', { device: null }, 'device'],
-    ['"isInReviewing" as text', { isInReviewing: 'false' }, 'isInReviewing'],
-    [
-      'a fractional check-in day count',
-      { dailyCheckIn: { days: 1.5, countdown: 0, rewards: [] } },
-      'dailyCheckIn.days',
-    ],
-    [
-      'a wheel prize as text',
-      { coinTurntable: { price: 5, rewards: [10, '20'] } },
-      'coinTurntable.rewards[1]',
-    ],
-    [
-      'a list element that is not a map',
-      { platforms: [{ platform: 'a', name: 'A', logo: 'l' }, 'x'] },
-      'platforms[1]',
-    ],
-    ['"contacts" that is not a list', { contacts: { key: 'email' } }, 'contacts'],
-    [
-      'an ad task id as text',
-      { adTasks: [{ id: '1', platform: 'a', type: 'r', coins: 1, interval: 1 }] },
-      'adTasks[0].id',
-    ],
-    ['an integer outside the safe range', { inviteFriends: { coins: 2 ** 60 } }, 'inviteFriends.coins'],
-  ])('rejects %s, naming the key path', (_name, patch, path) => {
+  it.each<{ name: string; patch: JsonMap; path: string }>([
+    {
+      name: 'a rate that is not numeric',
+      patch: { ads: { launch: { admobRate: 'abc', unityRate: 0 } } },
+      path: 'ads.launch.admobRate',
+    },
+    { name: 'a missing rate', patch: { ads: { launch: { admobRate: 0.5 } } }, path: 'ads.launch.unityRate' },
+    {
+      name: 'a fractional advertisement count',
+      patch: { ads: { earnCoins: { unityTaskCount: 1, admobTaskCount: 1, adReward: 2.5 } } },
+      path: 'ads.earnCoins.adReward',
+    },
+    {
+      name: 'a banner interval given as "30.0"',
+      patch: { ads: { banner: { admobRate: 0, unityRate: 0, unityInterval: '30.0' } } },
+      path: 'ads.banner.unityInterval',
+    },
+    {
+      name: '"globalTip" without "description"',
+      patch: { globalTip: { title: 't' } },
+      path: 'globalTip.description',
+    },
+    {
+      name: '"device" coins as text',
+      patch: { device: { coins: '100', invitingCode: 'K' } },
+      path: 'device.coins',
+    },
+    { name: 'a missing "device"', patch: { device: null }, path: 'device' },
+    { name: '"isInReviewing" as text', patch: { isInReviewing: 'false' }, path: 'isInReviewing' },
+    {
+      name: 'a fractional check-in day count',
+      patch: { dailyCheckIn: { days: 1.5, countdown: 0, rewards: [] } },
+      path: 'dailyCheckIn.days',
+    },
+    {
+      name: 'a wheel prize as text',
+      patch: { coinTurntable: { price: 5, rewards: [10, '20'] } },
+      path: 'coinTurntable.rewards[1]',
+    },
+    {
+      name: 'a list element that is not a map',
+      patch: { platforms: [{ platform: 'a', name: 'A', logo: 'l' }, 'x'] },
+      path: 'platforms[1]',
+    },
+    { name: '"contacts" that is not a list', patch: { contacts: { key: 'email' } }, path: 'contacts' },
+    {
+      name: 'an ad task id as text',
+      patch: { adTasks: [{ id: '1', platform: 'a', type: 'r', coins: 1, interval: 1 }] },
+      path: 'adTasks[0].id',
+    },
+    {
+      name: 'an integer outside the safe range',
+      patch: { inviteFriends: { coins: 2 ** 60 } },
+      path: 'inviteFriends.coins',
+    },
+  ])('rejects $name, naming the key path', ({ patch, path }) => {
     expect(failurePath({ ...minimal(), ...patch })).toBe(path);
   });
 

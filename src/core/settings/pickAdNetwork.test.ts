@@ -4,23 +4,26 @@ import { AdNetwork } from './pickAdNetwork';
 
 describe('LaunchAdRates.pickNetwork', () => {
   it.each([
-    [1, 0, 0, AdNetwork.admob],
-    [1, 0, 0.999, AdNetwork.admob],
-    [0, 1, 0, AdNetwork.unity],
-    [0, 1, 0.999, AdNetwork.unity],
-    [0.3, 0.5, 0, AdNetwork.admob],
-    [0.3, 0.5, 0.3, AdNetwork.admob],
-    [0.3, 0.5, 0.30001, AdNetwork.unity],
-    [0.3, 0.5, 0.8, AdNetwork.unity],
-    [0.3, 0.5, 0.80001, AdNetwork.none],
-    [0, 0.5, 0, AdNetwork.unity],
-    [0.5, 0, 0.5, AdNetwork.admob],
-    [0.5, 0, 0.50001, AdNetwork.none],
-    [0.6, 0.6, 0.999, AdNetwork.unity],
-    [Number.NaN, 1, 0.1, AdNetwork.none],
-  ])('admobRate %s, unityRate %s, draw %s gives %s', (admobRate, unityRate, draw, network) => {
-    expect(new LaunchAdRates(admobRate, unityRate).pickNetwork(() => draw)).toBe(network);
-  });
+    { admobRate: 1, unityRate: 0, draw: 0, network: AdNetwork.admob },
+    { admobRate: 1, unityRate: 0, draw: 0.999, network: AdNetwork.admob },
+    { admobRate: 0, unityRate: 1, draw: 0, network: AdNetwork.unity },
+    { admobRate: 0, unityRate: 1, draw: 0.999, network: AdNetwork.unity },
+    { admobRate: 0.3, unityRate: 0.5, draw: 0, network: AdNetwork.admob },
+    { admobRate: 0.3, unityRate: 0.5, draw: 0.3, network: AdNetwork.admob },
+    { admobRate: 0.3, unityRate: 0.5, draw: 0.30001, network: AdNetwork.unity },
+    { admobRate: 0.3, unityRate: 0.5, draw: 0.8, network: AdNetwork.unity },
+    { admobRate: 0.3, unityRate: 0.5, draw: 0.80001, network: AdNetwork.none },
+    { admobRate: 0, unityRate: 0.5, draw: 0, network: AdNetwork.unity },
+    { admobRate: 0.5, unityRate: 0, draw: 0.5, network: AdNetwork.admob },
+    { admobRate: 0.5, unityRate: 0, draw: 0.50001, network: AdNetwork.none },
+    { admobRate: 0.6, unityRate: 0.6, draw: 0.999, network: AdNetwork.unity },
+    { admobRate: Number.NaN, unityRate: 1, draw: 0.1, network: AdNetwork.none },
+  ])(
+    'admobRate $admobRate, unityRate $unityRate, draw $draw gives $network',
+    ({ admobRate, unityRate, draw, network }) => {
+      expect(new LaunchAdRates(admobRate, unityRate).pickNetwork(() => draw)).toBe(network);
+    },
+  );
 
   it('rates 0 and 0 give none without a draw', () => {
     const rates = new LaunchAdRates(0, 0);

@@ -48,20 +48,20 @@ describe('SplashController', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    ['no language stored', {}, ['page:/language']],
-    ['a stored language', { 'x-app-lang': '"de"' }, ['page:/tabbar']],
-  ])('without advertisements, with %s, replaces itself at once', async (_name, stored, expected) => {
+  it.each<{ name: string; stored: Record<string, string>; expected: string[] }>([
+    { name: 'no language stored', stored: {}, expected: ['page:/language'] },
+    { name: 'a stored language', stored: { 'x-app-lang': '"de"' }, expected: ['page:/tabbar'] },
+  ])('without advertisements, with $name, replaces itself at once', async ({ stored, expected }) => {
     const { ready, routes } = await startedSplash({}, stored);
     await ready;
     expect(routes()).toEqual(expected);
   });
 
-  it.each<[string, JsonMap, number]>([
-    ['no "ads" block', {}, 0],
-    ['both launch rates 0', launch(0, 0), 0],
-    ['an AdMob launch advertisement', launch(1, 0), 1],
-  ])('with %s starts the ad networks that many times before leaving', async (_name, document, starts) => {
+  it.each<{ name: string; document: JsonMap; starts: number }>([
+    { name: 'no "ads" block', document: {}, starts: 0 },
+    { name: 'both launch rates 0', document: launch(0, 0), starts: 0 },
+    { name: 'an AdMob launch advertisement', document: launch(1, 0), starts: 1 },
+  ])('with $name starts the ad networks that many times before leaving', async ({ document, starts }) => {
     admob.script.queue('completed');
     const start = vi.spyOn(unity, 'initialize');
     const { routes } = await startedSplash(document, { 'x-app-lang': '"en"' });
@@ -80,14 +80,44 @@ describe('SplashController', () => {
     expect(routes()).toEqual(['page:/tabbar']);
   });
 
-  it.each<[string, JsonMap, AdOutcome, 'admob' | 'unity']>([
-    ['an AdMob launch advertisement that is watched', launch(1, 0), 'completed', 'admob'],
-    ['an AdMob launch advertisement without fill', launch(1, 0), 'noFill', 'admob'],
-    ['an AdMob launch advertisement that fails to show', launch(1, 0), 'showFailure', 'admob'],
-    ['a Unity launch video that is watched', launch(0, 1), 'completed', 'unity'],
-    ['a Unity launch video that is skipped', launch(0, 1), 'closedEarly', 'unity'],
-    ['a Unity launch video without fill', launch(0, 1), 'noFill', 'unity'],
-  ])('leaves after %s', async (_name, document, outcome, network) => {
+  it.each<{ name: string; document: JsonMap; outcome: AdOutcome; network: 'admob' | 'unity' }>([
+    {
+      name: 'an AdMob launch advertisement that is watched',
+      document: launch(1, 0),
+      outcome: 'completed',
+      network: 'admob',
+    },
+    {
+      name: 'an AdMob launch advertisement without fill',
+      document: launch(1, 0),
+      outcome: 'noFill',
+      network: 'admob',
+    },
+    {
+      name: 'an AdMob launch advertisement that fails to show',
+      document: launch(1, 0),
+      outcome: 'showFailure',
+      network: 'admob',
+    },
+    {
+      name: 'a Unity launch video that is watched',
+      document: launch(0, 1),
+      outcome: 'completed',
+      network: 'unity',
+    },
+    {
+      name: 'a Unity launch video that is skipped',
+      document: launch(0, 1),
+      outcome: 'closedEarly',
+      network: 'unity',
+    },
+    {
+      name: 'a Unity launch video without fill',
+      document: launch(0, 1),
+      outcome: 'noFill',
+      network: 'unity',
+    },
+  ])('leaves after $name', async ({ document, outcome, network }) => {
     (network === 'admob' ? admob : unity).script.queue(outcome);
     const { routes } = await startedSplash(document, { 'x-app-lang': '"en"' });
     await vi.advanceTimersByTimeAsync(0);
@@ -107,18 +137,18 @@ describe('SplashController', () => {
     expect(none.routes()).toEqual(['page:/tabbar']);
   });
 
-  it.each<[string, JsonMap, () => void]>([
-    [
-      'an AdMob load that never answers',
-      launch(1, 0),
-      () => vi.spyOn(AdsManager, 'loadAppOpen').mockReturnValue(),
-    ],
-    [
-      'a Unity load that never answers',
-      launch(0, 1),
-      () => vi.spyOn(AdsManager, 'showUnityAd').mockReturnValue(),
-    ],
-  ])('leaves after a bounded wait for %s', async (_name, document, hang) => {
+  it.each<{ name: string; document: JsonMap; hang: () => void }>([
+    {
+      name: 'an AdMob load that never answers',
+      document: launch(1, 0),
+      hang: () => vi.spyOn(AdsManager, 'loadAppOpen').mockReturnValue(),
+    },
+    {
+      name: 'a Unity load that never answers',
+      document: launch(0, 1),
+      hang: () => vi.spyOn(AdsManager, 'showUnityAd').mockReturnValue(),
+    },
+  ])('leaves after a bounded wait for $name', async ({ document, hang }) => {
     hang();
     const { routes } = await startedSplash(document, { 'x-app-lang': '"en"' });
     // The settings load above takes a few fake moments of its own.
@@ -138,16 +168,20 @@ describe('SplashController', () => {
     expect(routes()).toEqual(['page:/tabbar']);
   });
 
-  it.each<[string, () => void, number]>([
-    ['fails', () => vi.spyOn(unity, 'initialize').mockRejectedValue(new Error('no network')), 0],
-    [
-      'never answers',
-      () => vi.spyOn(unity, 'initialize').mockReturnValue(new Promise(() => {})),
-      AD_START_LIMIT_MS,
-    ],
+  it.each<{ name: string; breakStart: () => void; waitMs: number }>([
+    {
+      name: 'fails',
+      breakStart: () => vi.spyOn(unity, 'initialize').mockRejectedValue(new Error('no network')),
+      waitMs: 0,
+    },
+    {
+      name: 'never answers',
+      breakStart: () => vi.spyOn(unity, 'initialize').mockReturnValue(new Promise(() => {})),
+      waitMs: AD_START_LIMIT_MS,
+    },
   ])(
-    'goes on without a launch advertisement when the ad start %s, and tries again later',
-    async (_name, breakStart, waitMs) => {
+    'goes on without a launch advertisement when the ad start $name, and tries again later',
+    async ({ breakStart, waitMs }) => {
       breakStart();
       const { ready, routes } = await startedSplash(launch(1, 0));
       await vi.advanceTimersByTimeAsync(waitMs);
@@ -181,13 +215,23 @@ describe('SplashController', () => {
     },
   );
 
-  it.each<[string, JsonMap, Record<string, string>, string]>([
-    ['an AdMob advertisement', launch(1, 0), { 'x-app-lang': '"en"' }, '/tabbar'],
-    ['a Unity advertisement', launch(0, 1), { 'x-app-lang': '"en"' }, '/tabbar'],
-    ['an advertisement at the first start', launch(1, 0), {}, '/language'],
+  it.each<{ name: string; document: JsonMap; stored: Record<string, string>; next: string }>([
+    {
+      name: 'an AdMob advertisement',
+      document: launch(1, 0),
+      stored: { 'x-app-lang': '"en"' },
+      next: '/tabbar',
+    },
+    {
+      name: 'a Unity advertisement',
+      document: launch(0, 1),
+      stored: { 'x-app-lang': '"en"' },
+      next: '/tabbar',
+    },
+    { name: 'an advertisement at the first start', document: launch(1, 0), stored: {}, next: '/language' },
   ])(
-    'builds the next route under %s once it shows, and its close puts that very route in place',
-    async (_name, document, stored, next) => {
+    'builds the next route under $name once it shows, and its close puts that very route in place',
+    async ({ document, stored, next }) => {
       // Stand-ins that earlier cases left open.
       window.document.body.replaceChildren();
       admob.script.queue('fill');

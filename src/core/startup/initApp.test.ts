@@ -69,9 +69,9 @@ describe('initApp', () => {
   });
 
   it.each([
-    ['an openCount that is no integer', { openCount: '"7"' }, 1],
-    ['an openCount with a fraction', { openCount: '2.5' }, 1],
-  ])('counts %s as absent', async (_name, storedTexts, expected) => {
+    { name: 'an openCount that is no integer', storedTexts: { openCount: '"7"' }, expected: 1 },
+    { name: 'an openCount with a fraction', storedTexts: { openCount: '2.5' }, expected: 1 },
+  ])('counts $name as absent', async ({ storedTexts, expected }) => {
     const test = started(storedTexts);
     await test.init();
     expect(test.app.storage.readInteger('openCount')).toBe(expected);

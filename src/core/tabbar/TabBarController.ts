@@ -15,6 +15,8 @@ export interface TabBarSetup {
   readonly adTaskButton?: () => ReactNode;
   /** Readies what the other tabs show at their first visit, once the main thread is first idle. */
   readonly prepareHiddenTabs?: () => void;
+  /** Starts what the first tab loads, as the scaffold is made, so that its calls run beside its drawing. */
+  readonly startFirstTab?: () => void;
 }
 
 /** The tab scaffold: which of the three tabs shows. */
@@ -25,6 +27,7 @@ export class TabBarController extends BaseController {
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
   readonly prepareHiddenTabs: () => void;
+  private readonly startFirstTab: TabBarSetup['startFirstTab'];
   private buttonShown = false;
 
   constructor(setup: TabBarSetup) {
@@ -32,6 +35,11 @@ export class TabBarController extends BaseController {
     this.pages = setup.pages;
     this.adTaskButton = setup.adTaskButton;
     this.prepareHiddenTabs = setup.prepareHiddenTabs ?? (() => {});
+    this.startFirstTab = setup.startFirstTab;
+  }
+
+  override onInit(): void {
+    this.startFirstTab?.();
   }
 
   /** Shows tab `index` at once, without sliding. */

@@ -21,7 +21,7 @@ const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interva
 async function renderTabs(
   adTasks: unknown[] = [],
   adTaskButton?: () => React.ReactNode,
-  { loadingFirst = false } = {},
+  { loadingFirst = false, startFirstTab }: { loadingFirst?: boolean; startFirstTab?: () => void } = {},
 ) {
   return renderScreen({
     settings: testSettings({ adTasks }),
@@ -39,6 +39,7 @@ async function renderTabs(
               <Counter key="c" name="setting" />,
             ],
             adTaskButton,
+            startFirstTab,
           }),
       );
     },
@@ -84,11 +85,11 @@ describe('TabBarPage', () => {
   });
 
   it.each([
-    ['with advertisement tasks', [AD_TASK], 1],
-    ['without advertisement tasks', [], 0],
+    { name: 'with advertisement tasks', adTasks: [AD_TASK], entries: 1 },
+    { name: 'without advertisement tasks', adTasks: [], entries: 0 },
   ])(
-    'lays the floating button over every route %s, once the first tab has settled',
-    async (_name, adTasks, entries) => {
+    'lays the floating button over every route $name, once the first tab has settled',
+    async ({ adTasks, entries }) => {
       const { services: built, navigator } = await renderTabs(adTasks, () => <span>watch</span>, {
         loadingFirst: true,
       });
@@ -99,4 +100,13 @@ describe('TabBarPage', () => {
       expect(navigator.overlays.entries.value).toHaveLength(entries);
     },
   );
+
+  it("starts the first tab's loads once, as the scaffold is made", async () => {
+    const started: string[] = [];
+    const { user } = await renderTabs([], undefined, { startFirstTab: () => started.push('feed') });
+    expect(started).toEqual(['feed']);
+    await user.click(screen.getByRole('button', { name: 'Store' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(started).toEqual(['feed']);
+  });
 });

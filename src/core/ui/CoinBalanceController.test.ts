@@ -46,12 +46,12 @@ describe('CoinBalanceController', () => {
   });
 
   it.each([
-    ['the same balance', 120, null],
-    ['a higher balance', 150, 'Received successfully!'],
-    ['a lower balance, as after a purchase', 20, null],
+    { case: 'the same balance', next: 120, toast: null },
+    { case: 'a higher balance', next: 150, toast: 'Received successfully!' },
+    { case: 'a lower balance, as after a purchase', next: 20, toast: null },
   ])(
-    'setBalance with %s (%i) toasts %j and leaves the parsed device record as it was',
-    (_case, next, toast) => {
+    'setBalance with $case ($next) toasts $toast and leaves the parsed device record as it was',
+    ({ next, toast }) => {
       const controller = startWithCoins(120);
       controller.setBalance(next);
       expect(toastShown()).toBe(toast);
@@ -72,10 +72,25 @@ describe('CoinBalanceController.claim', () => {
   const overlay = () => services().loading.state.value.kind;
 
   it.each([
-    ['a new higher balance', { code: 200, data: 150 }, 150, 'Received successfully!'],
-    ['a refusal', { code: 400, message: 'Already claimed' }, 120, 'Already claimed'],
-    ['an answer that is not a balance', { code: 200, data: '150' }, 120, 'Please try again later'],
-  ])('on %s (%j) shows the balance %i and the toast %j', async (_case, body, balance, toast) => {
+    {
+      case: 'a new higher balance',
+      body: { code: 200, data: 150 },
+      balance: 150,
+      toast: 'Received successfully!',
+    },
+    {
+      case: 'a refusal',
+      body: { code: 400, message: 'Already claimed' },
+      balance: 120,
+      toast: 'Already claimed',
+    },
+    {
+      case: 'an answer that is not a balance',
+      body: { code: 200, data: '150' },
+      balance: 120,
+      toast: 'Please try again later',
+    },
+  ])('on $case ($body) shows the balance $balance and the toast $toast', async ({ body, balance, toast }) => {
     const controller = startWithCoins(120, [body]);
     const claimed = controller.claim('/Device.rateUs');
     expect(overlay()).toBe('indicator');
@@ -134,9 +149,19 @@ const CREDITED_ALREADY = { code: 409, message: 'This task was already rewarded' 
 
 describe('CoinBalanceController: claims whose answer was lost', () => {
   it.each([
-    ['the balance it reads', [CREDITED_ALREADY, settingsWith(160)], 160, 'Received successfully!'],
-    ['the shown balance when none can be read', [CREDITED_ALREADY], 120, null],
-  ])('a refusal as credited already is done, with %s', async (_case, answers, balance, toast) => {
+    {
+      case: 'the balance it reads',
+      answers: [CREDITED_ALREADY, settingsWith(160)],
+      balance: 160,
+      toast: 'Received successfully!',
+    },
+    {
+      case: 'the shown balance when none can be read',
+      answers: [CREDITED_ALREADY],
+      balance: 120,
+      toast: null,
+    },
+  ])('a refusal as credited already is done, with $case', async ({ answers, balance, toast }) => {
     const controller = startWithCoins(120, answers);
     const result = await controller.claim('/Pool.success');
     expect(result).toMatchObject({ ok: true, value: balance });

@@ -50,16 +50,21 @@ afterEach(() => {
 const text = () => screen.getByText(/.+/);
 
 describe('FittedText', () => {
-  it.each<[string, string, string, string]>([
-    ['keeps its size when the text fits', 'Skip', '', 'normal'],
-    ['shrinks by whole pixels to the largest size that fits', '100000000000', '13px', 'normal'],
-    [
-      'stops at 10 px, where only a word that still does not fit may break',
-      'Glücksmünzensammlung',
-      '10px',
-      'anywhere',
-    ],
-  ])('%s', (_case, content, size, wrap) => {
+  it.each<{ case: string; content: string; size: string; wrap: string }>([
+    { case: 'keeps its size when the text fits', content: 'Skip', size: '', wrap: 'normal' },
+    {
+      case: 'shrinks by whole pixels to the largest size that fits',
+      content: '100000000000',
+      size: '13px',
+      wrap: 'normal',
+    },
+    {
+      case: 'stops at 10 px, where only a word that still does not fit may break',
+      content: 'Glücksmünzensammlung',
+      size: '10px',
+      wrap: 'anywhere',
+    },
+  ])('$case', ({ content, size, wrap }) => {
     render(<FittedText text={content} lines={1} />);
     expect(text().style.fontSize).toBe(size);
     expect(text().style.overflowWrap).toBe(wrap);

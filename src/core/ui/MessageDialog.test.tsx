@@ -43,13 +43,13 @@ describe('MessageDialog', () => {
     expect(dialogOpen(routeNames)).toBe(false);
   });
 
-  it.each<[string, boolean, string, string[], boolean]>([
-    ['a link confirmed', false, 'Confirm', [LINK], false],
-    ['a link cancelled', false, 'Cancel', [], false],
-    ['a forced link', true, 'OK', [LINK], true],
+  it.each<{ case: string; force: boolean; button: string; opened: string[]; staysOpen: boolean }>([
+    { case: 'a link confirmed', force: false, button: 'Confirm', opened: [LINK], staysOpen: false },
+    { case: 'a link cancelled', force: false, button: 'Cancel', opened: [], staysOpen: false },
+    { case: 'a forced link', force: true, button: 'OK', opened: [LINK], staysOpen: true },
   ])(
-    'with %s (force %s), %s opens %j and leaves the dialog open: %s',
-    async (_case, force, button, opened, staysOpen) => {
+    'with $case (force $force), $button opens $opened and leaves the dialog open: $staysOpen',
+    async ({ force, button, opened, staysOpen }) => {
       const { user, onConfirm, routeNames, phone } = await openNotice(
         new NoticeContent('News', 'Read more', LINK, force),
       );

@@ -2,22 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { openableLink } from './openNoticeLink';
 
 describe('openableLink', () => {
-  it.each<[string, boolean, string | null]>([
-    ['https://corvana.app/news', false, 'https://corvana.app/news'],
-    ['HTTP://corvana.app', false, 'http://corvana.app/'],
-    ['  https://corvana.app/a b', false, 'https://corvana.app/a%20b'],
-    ['javascript:alert(1)', true, null],
-    [' javascript:alert(1)', false, null],
-    ['data:text/html,<p>hi</p>', false, null],
-    ['file:///etc/hosts', true, null],
-    ['intent://scan/#Intent;scheme=zxing;end', true, null],
-    ['tiktok://user/profile', true, null],
-    ['corvana.app/news', false, null],
-    ['', false, null],
-    ['market://details?id=app.corvana', false, null],
-    ['market://details?id=app.corvana', true, 'market://details?id=app.corvana'],
-    ['itms-apps://apps.apple.com/app/id1', true, 'itms-apps://apps.apple.com/app/id1'],
-  ])('%j (phone shell: %s) opens as %j', (url, inPhoneShell, opened) => {
+  it.each<{ url: string; inPhoneShell: boolean; opened: string | null }>([
+    { url: 'https://corvana.app/news', inPhoneShell: false, opened: 'https://corvana.app/news' },
+    { url: 'HTTP://corvana.app', inPhoneShell: false, opened: 'http://corvana.app/' },
+    { url: '  https://corvana.app/a b', inPhoneShell: false, opened: 'https://corvana.app/a%20b' },
+    { url: 'javascript:alert(1)', inPhoneShell: true, opened: null },
+    { url: ' javascript:alert(1)', inPhoneShell: false, opened: null },
+    { url: 'data:text/html,<p>hi</p>', inPhoneShell: false, opened: null },
+    { url: 'file:///etc/hosts', inPhoneShell: true, opened: null },
+    { url: 'intent://scan/#Intent;scheme=zxing;end', inPhoneShell: true, opened: null },
+    { url: 'tiktok://user/profile', inPhoneShell: true, opened: null },
+    { url: 'corvana.app/news', inPhoneShell: false, opened: null },
+    { url: '', inPhoneShell: false, opened: null },
+    { url: 'market://details?id=app.corvana', inPhoneShell: false, opened: null },
+    { url: 'market://details?id=app.corvana', inPhoneShell: true, opened: 'market://details?id=app.corvana' },
+    {
+      url: 'itms-apps://apps.apple.com/app/id1',
+      inPhoneShell: true,
+      opened: 'itms-apps://apps.apple.com/app/id1',
+    },
+  ])('$url (phone shell: $inPhoneShell) opens as $opened', ({ url, inPhoneShell, opened }) => {
     expect(openableLink(url, inPhoneShell)).toBe(opened);
   });
 });

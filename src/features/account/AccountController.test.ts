@@ -38,35 +38,40 @@ function typeName(controller: AccountController, text: string) {
 const answered = (id: JsonValue, platform = 'tiktok') => ({ ...storedAccount(String(id), platform), id });
 
 describe('AccountController loading the stored accounts', () => {
-  it.each<[string, Stored, string | null, string[] | undefined]>([
-    ['nothing stored', {}, null, undefined],
-    [
-      'one active account',
-      { user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true)] },
-      '2',
-      ['1', '2*'],
-    ],
-    ['a stored "[]"', { user_tiktok: [] }, null, undefined],
-    ['no active account', { user_tiktok: [storedAccount('1'), storedAccount('2')] }, '1', ['1*', '2']],
-    [
-      'several active accounts',
-      {
+  it.each<{ case: string; stored: Stored; current: string | null; list: string[] | undefined }>([
+    { case: 'nothing stored', stored: {}, current: null, list: undefined },
+    {
+      case: 'one active account',
+      stored: { user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true)] },
+      current: '2',
+      list: ['1', '2*'],
+    },
+    { case: 'a stored "[]"', stored: { user_tiktok: [] }, current: null, list: undefined },
+    {
+      case: 'no active account',
+      stored: { user_tiktok: [storedAccount('1'), storedAccount('2')] },
+      current: '1',
+      list: ['1*', '2'],
+    },
+    {
+      case: 'several active accounts',
+      stored: {
         user_tiktok: [
           storedAccount('1'),
           storedAccount('2', 'tiktok', true),
           storedAccount('3', 'tiktok', true),
         ],
       },
-      '1',
-      ['1*', '2', '3'],
-    ],
-    [
-      'an entry that is no account',
-      { user_tiktok: [{ id: 9 }, storedAccount('2', 'tiktok', true)] },
-      '2',
-      ['9', '2*'],
-    ],
-  ])('with %s', async (_case, stored, current, list) => {
+      current: '1',
+      list: ['1*', '2', '3'],
+    },
+    {
+      case: 'an entry that is no account',
+      stored: { user_tiktok: [{ id: 9 }, storedAccount('2', 'tiktok', true)] },
+      current: '2',
+      list: ['9', '2*'],
+    },
+  ])('with $case', async ({ stored, current, list }) => {
     const harness = await startAccounts({ stored });
     const controller = harness.controller();
     expect(controller.currentAccount.value?.id ?? null).toBe(current);
@@ -89,33 +94,60 @@ describe('AccountController loading the stored accounts', () => {
 });
 
 describe('AccountController binding an account', () => {
-  it.each<[string, Stored, typeof TIKTOK, unknown, string[], string, string | null, (string | null)[]]>([
-    ['a first account', {}, TIKTOK, answered(7), ['7*'], 'user_tiktok', '7', ['7']],
-    [
-      'an id already stored',
-      { user_tiktok: [storedAccount('7', 'tiktok', true), storedAccount('8')] },
-      TIKTOK,
-      answered(7),
-      ['8', '7*'],
-      'user_tiktok',
-      '7',
-      ['7'],
-    ],
-    [
-      'on a platform that is not current',
-      {
+  it.each<{
+    case: string;
+    stored: Stored;
+    platform: typeof TIKTOK;
+    data: unknown;
+    list: string[];
+    key: string;
+    current: string | null;
+    heard: (string | null)[];
+  }>([
+    {
+      case: 'a first account',
+      stored: {},
+      platform: TIKTOK,
+      data: answered(7),
+      list: ['7*'],
+      key: 'user_tiktok',
+      current: '7',
+      heard: ['7'],
+    },
+    {
+      case: 'an id already stored',
+      stored: { user_tiktok: [storedAccount('7', 'tiktok', true), storedAccount('8')] },
+      platform: TIKTOK,
+      data: answered(7),
+      list: ['8', '7*'],
+      key: 'user_tiktok',
+      current: '7',
+      heard: ['7'],
+    },
+    {
+      case: 'on a platform that is not current',
+      stored: {
         user_tiktok: [storedAccount('1', 'tiktok', true)],
         user_instagram: [storedAccount('5', 'instagram', true)],
       },
-      INSTAGRAM,
-      answered(6, 'instagram'),
-      ['5', '6*'],
-      'user_instagram',
-      '1',
-      [],
-    ],
-    ['an answer naming another platform', {}, TIKTOK, answered('7', 'x'), ['7*'], 'user_tiktok', '7', ['7']],
-  ])('%s: stores it last and active', async (_case, stored, platform, data, list, key, current, heard) => {
+      platform: INSTAGRAM,
+      data: answered(6, 'instagram'),
+      list: ['5', '6*'],
+      key: 'user_instagram',
+      current: '1',
+      heard: [],
+    },
+    {
+      case: 'an answer naming another platform',
+      stored: {},
+      platform: TIKTOK,
+      data: answered('7', 'x'),
+      list: ['7*'],
+      key: 'user_tiktok',
+      current: '7',
+      heard: ['7'],
+    },
+  ])('$case: stores it last and active', async ({ stored, platform, data, list, key, current, heard }) => {
     const harness = await startAccounts({ stored, answer: () => success(data) });
     const controller = harness.controller();
     const notified = listen(controller);
@@ -141,17 +173,29 @@ describe('AccountController binding an account', () => {
     ]);
   });
 
-  it.each<[string, ReturnType<typeof success>, string]>([
-    [
-      'a refusal',
-      refused('No public account with this name was found'),
-      'No public account with this name was found',
-    ],
-    ['a payload that is no map', success('maya'), 'Please try again later'],
-    ['a payload without a full name', success({ ...answered(7), fullname: null }), 'Please try again later'],
-    ['a payload without an id', success({ ...answered(7), id: undefined }), 'Please try again later'],
-    ['a count that is not whole', success({ ...answered(7), followerCount: 12.5 }), 'Please try again later'],
-  ])('after %s shows the message, stores nothing and keeps the dialog', async (_case, response, message) => {
+  it.each<{ case: string; response: ReturnType<typeof success>; message: string }>([
+    {
+      case: 'a refusal',
+      response: refused('No public account with this name was found'),
+      message: 'No public account with this name was found',
+    },
+    { case: 'a payload that is no map', response: success('maya'), message: 'Please try again later' },
+    {
+      case: 'a payload without a full name',
+      response: success({ ...answered(7), fullname: null }),
+      message: 'Please try again later',
+    },
+    {
+      case: 'a payload without an id',
+      response: success({ ...answered(7), id: undefined }),
+      message: 'Please try again later',
+    },
+    {
+      case: 'a count that is not whole',
+      response: success({ ...answered(7), followerCount: 12.5 }),
+      message: 'Please try again later',
+    },
+  ])('after $case shows the message, stores nothing and keeps the dialog', async ({ response, message }) => {
     const harness = await startAccounts({
       stored: { user_tiktok: [storedAccount('1', 'tiktok', true)] },
       answer: () => response,
@@ -243,55 +287,61 @@ describe('AccountController removing an account', () => {
     user_tiktok: [storedAccount('1'), storedAccount('2', 'tiktok', true), storedAccount('3')],
     user_instagram: [storedAccount('5', 'instagram', true), storedAccount('6', 'instagram')],
   };
-  it.each<
-    [
-      string,
-      Stored,
-      ReturnType<typeof storedAccount>,
-      string,
-      string[] | undefined,
-      string | null,
-      (string | null)[],
-    ]
-  >([
-    [
-      'the only account of the current platform',
-      { user_tiktok: [storedAccount('1', 'tiktok', true)] },
-      storedAccount('1'),
-      'user_tiktok',
-      undefined,
-      null,
-      [null],
-    ],
-    ['an inactive account', onBoth, storedAccount('3'), 'user_tiktok', ['1', '2*'], '2', []],
-    [
-      'the active account while two remain',
-      onBoth,
-      storedAccount('2'),
-      'user_tiktok',
-      ['1*', '3'],
-      '1',
-      ['1'],
-    ],
-    [
-      'the active account of another platform',
-      onBoth,
-      storedAccount('5', 'instagram'),
-      'user_instagram',
-      ['6*'],
-      '2',
-      [],
-    ],
-    [
-      'the only account of another platform',
-      { ...onBoth, user_instagram: [storedAccount('5', 'instagram', true)] },
-      storedAccount('5', 'instagram'),
-      'user_instagram',
-      undefined,
-      '2',
-      [],
-    ],
-  ])('%s', async (_case, stored, account, key, list, current, heard) => {
+  it.each<{
+    case: string;
+    stored: Stored;
+    account: ReturnType<typeof storedAccount>;
+    key: string;
+    list: string[] | undefined;
+    current: string | null;
+    heard: (string | null)[];
+  }>([
+    {
+      case: 'the only account of the current platform',
+      stored: { user_tiktok: [storedAccount('1', 'tiktok', true)] },
+      account: storedAccount('1'),
+      key: 'user_tiktok',
+      list: undefined,
+      current: null,
+      heard: [null],
+    },
+    {
+      case: 'an inactive account',
+      stored: onBoth,
+      account: storedAccount('3'),
+      key: 'user_tiktok',
+      list: ['1', '2*'],
+      current: '2',
+      heard: [],
+    },
+    {
+      case: 'the active account while two remain',
+      stored: onBoth,
+      account: storedAccount('2'),
+      key: 'user_tiktok',
+      list: ['1*', '3'],
+      current: '1',
+      heard: ['1'],
+    },
+    {
+      case: 'the active account of another platform',
+      stored: onBoth,
+      account: storedAccount('5', 'instagram'),
+      key: 'user_instagram',
+      list: ['6*'],
+      current: '2',
+      heard: [],
+    },
+    {
+      case: 'the only account of another platform',
+      stored: { ...onBoth, user_instagram: [storedAccount('5', 'instagram', true)] },
+      account: storedAccount('5', 'instagram'),
+      key: 'user_instagram',
+      list: undefined,
+      current: '2',
+      heard: [],
+    },
+  ])('$case', async ({ stored, account, key, list, current, heard }) => {
     const harness = await startAccounts({ stored });
     const controller = harness.controller();
     const notified = listen(controller);
@@ -320,11 +370,23 @@ describe('AccountController choosing a platform and an account', () => {
     user_instagram: [storedAccount('5', 'instagram', true)],
   };
 
-  it.each<[string, Stored, typeof TIKTOK, string | null, (string | null)[]]>([
-    ['a platform with accounts', stored, INSTAGRAM, '5', ['5']],
-    ['a platform without accounts', { user_tiktok: stored.user_tiktok ?? [] }, INSTAGRAM, null, [null]],
-    ['the current platform again', stored, TIKTOK, '2', []],
-  ])('switching to %s', async (_case, given, platform, current, heard) => {
+  it.each<{
+    case: string;
+    given: Stored;
+    platform: typeof TIKTOK;
+    current: string | null;
+    heard: (string | null)[];
+  }>([
+    { case: 'a platform with accounts', given: stored, platform: INSTAGRAM, current: '5', heard: ['5'] },
+    {
+      case: 'a platform without accounts',
+      given: { user_tiktok: stored.user_tiktok ?? [] },
+      platform: INSTAGRAM,
+      current: null,
+      heard: [null],
+    },
+    { case: 'the current platform again', given: stored, platform: TIKTOK, current: '2', heard: [] },
+  ])('switching to $case', async ({ given, platform, current, heard }) => {
     const harness = await startAccounts({ stored: given });
     const controller = harness.controller();
     const notified = listen(controller);

@@ -52,9 +52,13 @@ describe('AccountPage', () => {
   });
 
   it.each([
-    ['cancelling keeps the account', 'Cancel', 'Person 1'],
-    ['confirming for the last account brings back the empty line', 'Confirm', 'No Account'],
-  ])('removing asks first: %s', async (_case, answer, shown) => {
+    { case: 'cancelling keeps the account', answer: 'Cancel', shown: 'Person 1' },
+    {
+      case: 'confirming for the last account brings back the empty line',
+      answer: 'Confirm',
+      shown: 'No Account',
+    },
+  ])('removing asks first: $case', async ({ answer, shown }) => {
     const { user, storage } = await openAccountPage({ user_tiktok: [storedAccount('1', 'tiktok', true)] });
     const row = within(section('TikTok')).getByRole('listitem', { name: 'Person 1' });
     await user.click(within(row).getByRole('button', { name: 'Delete Account' }));

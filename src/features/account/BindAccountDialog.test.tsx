@@ -19,18 +19,25 @@ const confirmBox = (button: HTMLElement) => button.firstElementChild;
 
 describe('BindAccountDialog', () => {
   it.each([
-    [TIKTOK, true, 'Enter your TikTok username', 'username', '* Please keep your account public', 'tiktok'],
-    [
-      YOUTUBE,
-      false,
-      'Enter your Youtube channel link',
-      'channel link',
-      '* Please keep your channel public',
-      'youtube',
-    ],
+    {
+      platform: TIKTOK,
+      at: true,
+      title: 'Enter your TikTok username',
+      hint: 'username',
+      notice: '* Please keep your account public',
+      key: 'tiktok',
+    },
+    {
+      platform: YOUTUBE,
+      at: false,
+      title: 'Enter your Youtube channel link',
+      hint: 'channel link',
+      notice: '* Please keep your channel public',
+      key: 'youtube',
+    },
   ])(
-    'on $0.name: "@" shown is $1, with its title, hint, notice and picture',
-    async (platform, at, title, hint, notice, key) => {
+    'on $platform.name: "@" shown is $at, with its title, hint, notice and picture',
+    async ({ platform, at, title, hint, notice, key }) => {
       await openBindDialog(platform);
       expect(screen.getByRole('heading', { name: 'Add Account' })).toBeInTheDocument();
       expect(screen.getByRole('textbox', { name: title })).toHaveAttribute('placeholder', hint);

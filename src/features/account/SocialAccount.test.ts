@@ -20,12 +20,12 @@ describe('SocialAccount', () => {
     expect(SocialAccount.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(account);
   });
 
-  it.each<[string, unknown, string]>([
-    ['a number', 123, '123'],
-    ['a text', 'abc', 'abc'],
-    ['null', null, 'null'],
-    ['nothing', undefined, 'null'],
-  ])('keeps an id given as %s as text', (_case, id, text) => {
+  it.each<{ case: string; id: unknown; text: string }>([
+    { case: 'a number', id: 123, text: '123' },
+    { case: 'a text', id: 'abc', text: 'abc' },
+    { case: 'null', id: null, text: 'null' },
+    { case: 'nothing', id: undefined, text: 'null' },
+  ])('keeps an id given as $case as text', ({ id, text }) => {
     expect(SocialAccount.fromJson({ ...storedAccount('1'), id }).id).toBe(text);
   });
 

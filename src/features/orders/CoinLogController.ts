@@ -14,7 +14,7 @@ export class CoinLogController extends PagedListController<CoinLogEntry> {
   }
 
   protected parseItem(value: unknown, path: string): CoinLogEntry {
-    return CoinLogEntry.fromJson(value, path);
+    return CoinLogEntry.fromJson(value, path, this.texts);
   }
 
   protected applyAnswer(asked: number, answer: ApiResult<CoinLogEntry[]>): void {

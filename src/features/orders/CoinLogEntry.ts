@@ -1,4 +1,5 @@
 import { JsonReader } from '../../lib/json/JsonReader';
+import type { TextPool } from '../../lib/json/TextPool';
 
 /** One gain or spending of coins, a row of the coin log. */
 export class CoinLogEntry {
@@ -12,12 +13,14 @@ export class CoinLogEntry {
     readonly createdAt: string,
   ) {}
 
-  static fromJson(value: unknown, path = ''): CoinLogEntry {
+  /** `texts`, when given, holds the title and the type once for every entry that repeats them. */
+  static fromJson(value: unknown, path = '', texts?: TextPool): CoinLogEntry {
     const json = JsonReader.of(value, path);
+    const shared = (text: string) => texts?.share(text) ?? text;
     return new CoinLogEntry(
       json.integer('id'),
-      json.text('title'),
-      json.text('type'),
+      shared(json.text('title')),
+      shared(json.text('type')),
       json.integer('coins'),
       json.text('createdAt'),
     );

@@ -6,7 +6,7 @@ import { LoadingView } from '../../core/ui/LoadingView';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { RefreshList } from '../../core/ui/RefreshList';
 import { useController } from '../../lib/state/ControllersProvider';
-import { useObservable } from '../../lib/state/useObservable';
+import { useObservable, useObservableFact } from '../../lib/state/useObservable';
 import type { CoinLogController } from './CoinLogController';
 import type { CoinLogEntry } from './CoinLogEntry';
 import styles from './CoinLogPage.module.css';
@@ -19,7 +19,7 @@ const renderEntry = (entry: CoinLogEntry) => <CoinLogRow entry={entry} />;
 export function CoinLogPage({ controller }: { controller: CoinLogController }) {
   const texts = useTexts();
   const loading = useObservable(controller.isFirstLoad);
-  const entries = useObservable(controller.entries);
+  const hasRows = useObservableFact(controller.entries, (rows) => rows.length > 0);
   // The balance as it was when the page opened.
   const { balance } = useController(CoinBalanceController);
   const [coins] = useState(() => balance.value);
@@ -34,14 +34,18 @@ export function CoinLogPage({ controller }: { controller: CoinLogController }) {
         <div className={styles.content}>
           <LoadingView loading={loading}>
             {() =>
-              entries.length > 0 ? (
+              hasRows ? (
                 <RefreshList
                   controller={controller.refreshList}
                   onRefresh={controller.refresh}
                   onLoad={controller.loadPage}
                 >
                   <div className={styles.rows}>
-                    <PagedRows items={entries} renderRow={renderEntry} rowHeightPx={COIN_LOG_ROW_HEIGHT_PX} />
+                    <PagedRows
+                      items={controller.entries}
+                      renderRow={renderEntry}
+                      rowHeightPx={COIN_LOG_ROW_HEIGHT_PX}
+                    />
                   </div>
                 </RefreshList>
               ) : (

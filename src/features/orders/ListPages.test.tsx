@@ -103,6 +103,32 @@ describe('OrdersPage', () => {
     ]);
   });
 
+  it('draws only the rows near the view, and a scroll hands the rows that left it to the ones it brings', async () => {
+    const { backend, harness } = openList('/orders');
+    await harness;
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).answer(Array.from({ length: 200 }, (_, index) => orderJson(index + 1)));
+    const before = await screen.findAllByRole('listitem');
+    expect(before.length).toBeLessThan(40);
+    expect(before[0]).toHaveAttribute('aria-posinset', '1');
+    expect(before[0]).toHaveAttribute('aria-setsize', '200');
+    const scroller = before[0]?.closest('ul')?.parentElement?.parentElement;
+    if (!scroller) throw new Error('No scroller around the rows');
+    scroller.scrollTop = 100 * 88;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(screen.getAllByRole('listitem')[0]).not.toHaveAttribute('aria-posinset', '1'));
+    const after = screen.getAllByRole('listitem');
+    const places = after.map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(places[0]).toBeLessThanOrEqual(101);
+    expect(places.at(-1)).toBeGreaterThan(101);
+    expect(places).toEqual(places.map((_, index) => (places[0] ?? 0) + index));
+    expect(within(after[places.indexOf(101)] as HTMLElement).getByText('#101')).toBeInTheDocument();
+    // The same list items, now showing other orders: none was built anew for the scroll.
+    expect(after.filter((row) => before.includes(row))).toHaveLength(Math.min(before.length, after.length));
+  });
+
   it('shows the empty text when page 1 is empty', async () => {
     const { backend, harness } = openList('/orders');
     await harness;

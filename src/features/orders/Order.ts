@@ -1,4 +1,5 @@
 import { JsonReader } from '../../lib/json/JsonReader';
+import type { TextPool } from '../../lib/json/TextPool';
 
 /** One order placed for a bound account, a row of the orders list. */
 export class Order {
@@ -18,19 +19,23 @@ export class Order {
     readonly createdAt: string,
   ) {}
 
-  /** "price" comes as a number or as numeric text; both read as the same number. */
-  static fromJson(value: unknown, path = ''): Order {
+  /**
+   * "price" comes as a number or as numeric text; both read as the same number. `texts`, when given,
+   * holds the texts that orders share (platform, service, link, status) once for all of them.
+   */
+  static fromJson(value: unknown, path = '', texts?: TextPool): Order {
     const json = JsonReader.of(value, path);
+    const shared = (text: string) => texts?.share(text) ?? text;
     return new Order(
       json.integer('id'),
       json.text('title'),
       json.text('payId'),
-      json.text('platform'),
-      json.text('service'),
+      shared(json.text('platform')),
+      shared(json.text('service')),
       json.decimal('price'),
       json.integer('count'),
-      json.text('link'),
-      json.text('smmStatus'),
+      shared(json.text('link')),
+      shared(json.text('smmStatus')),
       json.text('createdAt'),
     );
   }

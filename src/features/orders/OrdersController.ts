@@ -11,7 +11,7 @@ export class OrdersController extends PagedListController<Order> {
   }
 
   protected parseItem(value: unknown, path: string): Order {
-    return Order.fromJson(value, path);
+    return Order.fromJson(value, path, this.texts);
   }
 
   protected applyAnswer(asked: number, answer: ApiResult<Order[]>): void {

@@ -4,7 +4,7 @@ import { AppScaffold } from '../../core/ui/AppScaffold';
 import { LoadingView } from '../../core/ui/LoadingView';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { RefreshList } from '../../core/ui/RefreshList';
-import { useObservable } from '../../lib/state/useObservable';
+import { useObservable, useObservableFact } from '../../lib/state/useObservable';
 import type { Order } from './Order';
 import { ORDER_ROW_HEIGHT_PX, OrderRow } from './OrderRow';
 import type { OrdersController } from './OrdersController';
@@ -23,19 +23,23 @@ const renderOrder = (order: Order) => <OrderRow order={order} logo={platformLogo
 export function OrdersPage({ controller }: { controller: OrdersController }) {
   const texts = useTexts();
   const loading = useObservable(controller.isFirstLoad);
-  const orders = useObservable(controller.orders);
+  const hasRows = useObservableFact(controller.orders, (rows) => rows.length > 0);
   return (
     <AppScaffold appBar={<PageAppBar title={texts.orders.title} />} onInit={() => void controller.refresh()}>
       <LoadingView loading={loading}>
         {() =>
-          orders.length > 0 ? (
+          hasRows ? (
             <RefreshList
               controller={controller.refreshList}
               onRefresh={controller.refresh}
               onLoad={controller.loadPage}
             >
               <div className={styles.rows}>
-                <PagedRows items={orders} renderRow={renderOrder} rowHeightPx={ORDER_ROW_HEIGHT_PX} />
+                <PagedRows
+                  items={controller.orders}
+                  renderRow={renderOrder}
+                  rowHeightPx={ORDER_ROW_HEIGHT_PX}
+                />
               </div>
             </RefreshList>
           ) : (

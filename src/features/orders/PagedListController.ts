@@ -2,6 +2,7 @@ import type { ApiRoute } from '../../core/backend/BackendClient';
 import { type ApiResult, callApi } from '../../core/backend/callApi';
 import { JsonParseError } from '../../lib/json/JsonParseError';
 import type { JsonParse } from '../../lib/json/JsonReader';
+import { TextPool } from '../../lib/json/TextPool';
 import { RefreshListController } from '../../lib/refresh/RefreshListController';
 import { BaseController } from '../../lib/state/BaseController';
 import { ObservableList } from '../../lib/state/ObservableList';
@@ -22,6 +23,8 @@ function parsePage<T>(parseItem: JsonParse<T>): (payload: unknown) => T[] {
 export abstract class PagedListController<T> extends BaseController {
   readonly refreshList = new RefreshListController();
   readonly items = new ObservableList<T>();
+  /** The texts the list's elements repeat, held once for the page's life. */
+  protected readonly texts = new TextPool();
   /** The next page to ask for. */
   protected page = 1;
   /** Raised by every refresh; an answer asked for under an older one is stale. */

@@ -79,7 +79,8 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     await backend.heldCall(0).answer(page(1));
     await load(controller);
     await backend.heldCall(1).answer(page(21));
-    controller.refreshList.header.set('refreshing');
+    controller.refreshList.pull(true);
+    controller.refreshList.release();
     await refresh(controller);
     await backend.heldCall(2).answer(page(101, 3));
     expect(ids(controller)).toEqual([101, 102, 103]);
@@ -96,7 +97,7 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     const controller = make();
     await refresh(controller);
     await backend.heldCall(0).answer(page(1));
-    controller.refreshList.footer.set('loading');
+    controller.refreshList.startLoad();
     await load(controller);
     await answerBadly(backend.heldCall(1));
     expect(ids(controller)).toHaveLength(20);
@@ -138,7 +139,7 @@ describe.each(lists)('a refresh and a footer load of the $name crossing', ({ mak
     const controller = make();
     await refresh(controller);
     await backend.heldCall(0).answer(page(1));
-    controller.refreshList.footer.set('loading');
+    controller.refreshList.startLoad();
     await load(controller);
     await refresh(controller);
     expect(pagesAsked(backend)).toEqual(['1', '2', '1']);

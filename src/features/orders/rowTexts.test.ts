@@ -70,17 +70,17 @@ describe('order status', () => {
   const texts = new AppTexts();
 
   it.each([
-    ['Pending', 'orders.pending', 'Pending', '#FF954F'],
-    ['Processing', 'orders.processing', 'Processing', '#33D0C0'],
-    ['In Progress', 'orders.inProgress', 'In Progress', '#4C76FE'],
-    ['Completed', 'orders.completed', 'Completed', '#1CC167'],
-    ['Partial', 'orders.partial', 'Partial', '#EA445A'],
-    ['Error', 'orders.error', 'Error', '#EA445A'],
-    ['Canceled', 'orders.canceled', 'Canceled', '#EA445A'],
-    ['Refunded', 'orders.refunded', 'Refunded', '#8A8C8B'],
-    ['On Hold', 'orders.onHold', 'On Hold', '#1CC167'],
-    ['pending', 'orders.pending', 'Pending', '#1CC167'],
-  ])('%j reads the key %s, shows %j in %s', (status, key, shown, colour) => {
+    { status: 'Pending', key: 'orders.pending', shown: 'Pending', colour: '#FF954F' },
+    { status: 'Processing', key: 'orders.processing', shown: 'Processing', colour: '#33D0C0' },
+    { status: 'In Progress', key: 'orders.inProgress', shown: 'In Progress', colour: '#4C76FE' },
+    { status: 'Completed', key: 'orders.completed', shown: 'Completed', colour: '#1CC167' },
+    { status: 'Partial', key: 'orders.partial', shown: 'Partial', colour: '#EA445A' },
+    { status: 'Error', key: 'orders.error', shown: 'Error', colour: '#EA445A' },
+    { status: 'Canceled', key: 'orders.canceled', shown: 'Canceled', colour: '#EA445A' },
+    { status: 'Refunded', key: 'orders.refunded', shown: 'Refunded', colour: '#8A8C8B' },
+    { status: 'On Hold', key: 'orders.onHold', shown: 'On Hold', colour: '#1CC167' },
+    { status: 'pending', key: 'orders.pending', shown: 'Pending', colour: '#1CC167' },
+  ])('$status reads the key $key, shows $shown in $colour', ({ status, key, shown, colour }) => {
     expect(statusKey(status)).toBe(key);
     expect(statusText(texts, status)).toBe(shown);
     expect(statusColour(status).argb).toBe(Number.parseInt(`FF${colour.slice(1)}`, 16));

@@ -229,13 +229,13 @@ describe('AdTaskController advertisements', () => {
 
 describe('AdTaskController network and kind', () => {
   it.each([
-    ['rewarded', 'admob', 'AdMob rewarded browser/rewarded-ad-task'],
-    ['rewarded', 'unity', 'Unity Rewarded_Android'],
-    ['interstitial', 'admob', 'AdMob interstitial'],
-    ['interstitial', 'unity', 'Unity Interstitial_Android'],
-    ['interstitialRewarded', 'admob', 'AdMob rewarded interstitial'],
-    ['interstitialRewarded', 'unity', 'AdMob rewarded interstitial'],
-  ])('a task of type %s on %s loads %s', async (type, platform, expected) => {
+    { type: 'rewarded', platform: 'admob', expected: 'AdMob rewarded browser/rewarded-ad-task' },
+    { type: 'rewarded', platform: 'unity', expected: 'Unity Rewarded_Android' },
+    { type: 'interstitial', platform: 'admob', expected: 'AdMob interstitial' },
+    { type: 'interstitial', platform: 'unity', expected: 'Unity Interstitial_Android' },
+    { type: 'interstitialRewarded', platform: 'admob', expected: 'AdMob rewarded interstitial' },
+    { type: 'interstitialRewarded', platform: 'unity', expected: 'AdMob rewarded interstitial' },
+  ])('a task of type $type on $platform loads $expected', async ({ type, platform, expected }) => {
     const { controller } = await startAdTasks({}, [{ id: 1, platform, type, coins: 5, interval: 1000 }]);
     const loads: string[] = [];
     vi.spyOn(ads.admob, 'loadRewarded').mockImplementation(

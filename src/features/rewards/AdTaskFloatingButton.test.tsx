@@ -56,10 +56,10 @@ describe('AdTaskFloatingButton', () => {
     expect(backend.callsOf('/Device.adTask')).toEqual([{ id: '1' }]);
   });
 
-  it.each<[string, JsonMap[], Record<string, JsonValue>]>([
-    ['without advertisement tasks', [], {}],
-    ['during a cool-down', [TASK], { watchEarn: Date.now() + 60_000 }],
-  ])('shows nothing %s', async (_case, adTasks, stored) => {
+  it.each<{ case: string; adTasks: JsonMap[]; stored: Record<string, JsonValue> }>([
+    { case: 'without advertisement tasks', adTasks: [], stored: {} },
+    { case: 'during a cool-down', adTasks: [TASK], stored: { watchEarn: Date.now() + 60_000 } },
+  ])('shows nothing $case', async ({ adTasks, stored }) => {
     await openButton(adTasks, stored);
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -39,15 +39,15 @@ describe('CheckInController at the start', () => {
     expect([controller.streak.value, controller.canCheckIn.value]).toEqual([0, true]);
   });
 
-  it.each<[string, number, { closedFor: number; keyKept: boolean }]>([
-    ['already past', -1, { closedFor: 0, keyKept: false }],
-    ['exactly now', 0, { closedFor: 0, keyKept: false }],
-    ['500 ms ahead', 500, { closedFor: 0, keyKept: false }],
-    ['1500 ms ahead', 1500, { closedFor: 1500, keyKept: true }],
-    ['a day ahead', CHECK_IN_WAIT_MS, { closedFor: CHECK_IN_WAIT_MS, keyKept: true }],
+  it.each<{ name: string; aheadMs: number; closedFor: number; keyKept: boolean }>([
+    { name: 'already past', aheadMs: -1, closedFor: 0, keyKept: false },
+    { name: 'exactly now', aheadMs: 0, closedFor: 0, keyKept: false },
+    { name: '500 ms ahead', aheadMs: 500, closedFor: 0, keyKept: false },
+    { name: '1500 ms ahead', aheadMs: 1500, closedFor: 1500, keyKept: true },
+    { name: 'a day ahead', aheadMs: CHECK_IN_WAIT_MS, closedFor: CHECK_IN_WAIT_MS, keyKept: true },
   ])(
-    'with the next check-in %s, stays closed only for the time left',
-    async (_case, aheadMs, { closedFor, keyKept }) => {
+    'with the next check-in $name, stays closed only for the time left',
+    async ({ aheadMs, closedFor, keyKept }) => {
       const { controller, storage } = await startCheckIn({ dailyCheckIn: START_MS + aheadMs });
       expect(controller.streak.value).toBe(2);
       expect(storage.has('dailyCheckIn')).toBe(keyKept);
@@ -90,10 +90,14 @@ describe('CheckInController.checkIn', () => {
     expect(storage.has('dailyCheckIn')).toBe(false);
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
-    ['a refusal', refused('You have already checked in today'), 'You have already checked in today'],
-    ['an answer without a balance', success('lots'), 'Please try again later'],
-  ])('after %s, toasts and changes nothing', async (_case, answer, message) => {
+  it.each<{ case: string; answer: ScriptedAnswer; message: string }>([
+    {
+      case: 'a refusal',
+      answer: refused('You have already checked in today'),
+      message: 'You have already checked in today',
+    },
+    { case: 'an answer without a balance', answer: success('lots'), message: 'Please try again later' },
+  ])('after $case, toasts and changes nothing', async ({ answer, message }) => {
     const backend = new ScriptedBackend().on('/Device.dailyCheckIn', answer);
     const { controller, storage, balance, toast } = await startCheckIn({}, CHECK_IN_BLOCK, backend);
     await controller.checkIn();

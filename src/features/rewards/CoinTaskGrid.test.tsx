@@ -66,18 +66,33 @@ describe('CoinTaskGrid', () => {
     expect(AppService.instance.settings.coinTasks[0]?.coins).toBe(50);
   });
 
-  it.each<[string, JsonMap, string[], number]>([
-    ['a task with coins and no link', { ...FOLLOW, url: null }, [], 1],
-    ['a task with a link and no coins', { ...FOLLOW, coins: 0 }, ['https://corvana.test/follow'], 0],
-    [
-      'a task with an http link',
-      { ...FOLLOW, url: 'http://corvana.test/blog' },
-      ['http://corvana.test/blog'],
-      1,
-    ],
-    ['a task whose link is no web address', { ...FOLLOW, url: 'intent://pay#Intent;end' }, [], 1],
-    ['a task whose link is a script', { ...FOLLOW, url: 'javascript:alert(1)' }, [], 1],
-  ])('%s opens %j and sends %i claims', async (_case, task, opened, claims) => {
+  it.each<{ case: string; task: JsonMap; opened: string[]; claims: number }>([
+    { case: 'a task with coins and no link', task: { ...FOLLOW, url: null }, opened: [], claims: 1 },
+    {
+      case: 'a task with a link and no coins',
+      task: { ...FOLLOW, coins: 0 },
+      opened: ['https://corvana.test/follow'],
+      claims: 0,
+    },
+    {
+      case: 'a task with an http link',
+      task: { ...FOLLOW, url: 'http://corvana.test/blog' },
+      opened: ['http://corvana.test/blog'],
+      claims: 1,
+    },
+    {
+      case: 'a task whose link is no web address',
+      task: { ...FOLLOW, url: 'intent://pay#Intent;end' },
+      opened: [],
+      claims: 1,
+    },
+    {
+      case: 'a task whose link is a script',
+      task: { ...FOLLOW, url: 'javascript:alert(1)' },
+      opened: [],
+      claims: 1,
+    },
+  ])('$case opens $task and sends $opened claims', async ({ task, opened, claims }) => {
     const { user, row, backend, phone } = await openGrid([task]);
     await user.click(row(/Follow us/));
     await waitFor(() => expect(backend.callsOf('/Device.coinTask')).toHaveLength(claims));

@@ -97,11 +97,15 @@ describe('WheelPage', () => {
     expect(rotor.style.transform).toBe('rotate(0deg)');
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
-    ['a refusal', refused('Not enough coins'), 'Not enough coins'],
-    ['an answer without a prize', success({ coins: 130 }), 'Please try again later'],
-    ['an answer whose balance is text', success({ coins: '130', reward: 50 }), 'Please try again later'],
-  ])('after %s, toasts and keeps the balance and the wheel', async (_case, answer, message) => {
+  it.each<{ case: string; answer: ScriptedAnswer; message: string }>([
+    { case: 'a refusal', answer: refused('Not enough coins'), message: 'Not enough coins' },
+    { case: 'an answer without a prize', answer: success({ coins: 130 }), message: 'Please try again later' },
+    {
+      case: 'an answer whose balance is text',
+      answer: success({ coins: '130', reward: 50 }),
+      message: 'Please try again later',
+    },
+  ])('after $case, toasts and keeps the balance and the wheel', async ({ answer, message }) => {
     const { user, rotor, balance, toast, spinButton } = await openWheel({ answer });
     await user.click(spinButton());
     await waitFor(() => expect(toast()).toBe(message));
@@ -110,9 +114,9 @@ describe('WheelPage', () => {
   });
 
   it.each([
-    [19, 0, 'Coins not enough!'],
-    [20, 1, null],
-  ])('with %i coins, sends %i spins and toasts %j', async (coins, spins, message) => {
+    { coins: 19, spins: 0, message: 'Coins not enough!' },
+    { coins: 20, spins: 1, message: null },
+  ])('with $coins coins, sends $spins spins and toasts $message', async ({ coins, spins, message }) => {
     const { user, backend, toast, spinButton } = await openWheel({
       coins,
       answer: success({ coins: 30, reward: 30 }),

@@ -15,14 +15,14 @@ beforeEach(() => {
 });
 
 describe('shareInvite', () => {
-  it.each<[string, JsonMap, string]>([
-    ['without an "inviteFriends" block', {}, LINK],
-    [
-      'with one of 50 coins',
-      { inviteFriends: { coins: 50 } },
-      `I found a treasure app that can get free tiktok followers & likes, install the app via the link below, we will both get 50 coins!\n\n${LINK}`,
-    ],
-  ])('%s, copies and shares the lead text and the link', async (_case, extra, message) => {
+  it.each<{ case: string; extra: JsonMap; message: string }>([
+    { case: 'without an "inviteFriends" block', extra: {}, message: LINK },
+    {
+      case: 'with one of 50 coins',
+      extra: { inviteFriends: { coins: 50 } },
+      message: `I found a treasure app that can get free tiktok followers & likes, install the app via the link below, we will both get 50 coins!\n\n${LINK}`,
+    },
+  ])('$case, copies and shares the lead text and the link', async ({ extra, message }) => {
     const { clipboard, shares, services } = await startRewards({ settings: { ...setting, ...extra } });
     await shareInvite();
     expect(clipboard.written).toEqual([message]);
@@ -43,12 +43,17 @@ describe('shareInvite', () => {
     ]);
   });
 
-  it.each<[string, boolean, ShareOutcome, string | null]>([
-    ['a cancelled share', false, 'cancelled', null],
-    ['a failed clipboard', true, 'shared', null],
-    ['a browser without a share sheet', false, 'unavailable', LINK],
-    ['no share sheet and a failed clipboard', true, 'unavailable', null],
-  ])('after %s, the loading indicator comes down', async (_case, clipboardFails, outcome, toast) => {
+  it.each<{ case: string; clipboardFails: boolean; outcome: ShareOutcome; toast: string | null }>([
+    { case: 'a cancelled share', clipboardFails: false, outcome: 'cancelled', toast: null },
+    { case: 'a failed clipboard', clipboardFails: true, outcome: 'shared', toast: null },
+    { case: 'a browser without a share sheet', clipboardFails: false, outcome: 'unavailable', toast: LINK },
+    {
+      case: 'no share sheet and a failed clipboard',
+      clipboardFails: true,
+      outcome: 'unavailable',
+      toast: null,
+    },
+  ])('after $case, the loading indicator comes down', async ({ clipboardFails, outcome, toast }) => {
     const { clipboard, shares, services, toast: shownToast } = await startRewards({ settings: setting });
     clipboard.fails = clipboardFails;
     shares.outcome = outcome;

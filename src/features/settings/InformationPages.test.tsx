@@ -101,12 +101,16 @@ describe('ContactPage', () => {
     expect(mail.drafts[0]).toMatchObject({ subject: 'Corvana issues', recipients: [address] });
   });
 
-  it.each<[string, DeviceFacts, string]>([
-    ['Android', { system: 'android', model: 'X' }, 'X'],
-    ['iOS', { system: 'ios', machine: 'iPhone15,2', systemVersion: '17.4' }, 'iPhone15,2/iOS/17.4'],
+  it.each<{ system: string; device: DeviceFacts; line: string }>([
+    { system: 'Android', device: { system: 'android', model: 'X' }, line: 'X' },
+    {
+      system: 'iOS',
+      device: { system: 'ios', machine: 'iPhone15,2', systemVersion: '17.4' },
+      line: 'iPhone15,2/iOS/17.4',
+    },
   ])(
-    'on %s the mail body leaves three lines for the message and ends with the facts',
-    async (_system, device, line) => {
+    'on $system the mail body leaves three lines for the message and ends with the facts',
+    async ({ device, line }) => {
       const { user, mail } = await openPage('/contact', CONTACTS, device);
       await user.click(screen.getByRole('button', { name: 'Email' }));
       await waitFor(() => expect(mail.drafts).toHaveLength(1));

@@ -64,11 +64,11 @@ describe('SettingsTabPage', () => {
     expect(pieces.onShare).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, JsonMap, string[]]>([
-    ['neither block', {}, []],
-    ['only the wheel block', { coinTurntable: WHEEL }, ['Lucky Coins']],
-    ['only the check-in block', { dailyCheckIn: CHECK_IN }, ['Daily check-in card']],
-  ])('with %s shows the cards %j', async (_case, settings, cards) => {
+  it.each<{ case: string; settings: JsonMap; cards: string[] }>([
+    { case: 'neither block', settings: {}, cards: [] },
+    { case: 'only the wheel block', settings: { coinTurntable: WHEEL }, cards: ['Lucky Coins'] },
+    { case: 'only the check-in block', settings: { dailyCheckIn: CHECK_IN }, cards: ['Daily check-in card'] },
+  ])('with $case shows the cards $settings', async ({ settings, cards }) => {
     await openTab(settings, allPieces());
     expect(buttonNames().filter((name) => name === 'Lucky Coins' || name === 'Daily check-in card')).toEqual(
       cards,
@@ -103,13 +103,16 @@ describe('SettingsMenu corners', () => {
   const menu: readonly MenuEntry[] = ['', '/orders', '', '/language', '/orders', '/faq'];
 
   it.each([
-    [1, true, true],
-    [3, true, false],
-    [4, false, false],
-    [5, false, true],
-  ])('entry %d is rounded at the top %s and at the bottom %s', (index, curvedTop, curvedBottom) => {
-    expect(menuCorners(menu, index)).toEqual({ curvedTop, curvedBottom });
-  });
+    { index: 1, curvedTop: true, curvedBottom: true },
+    { index: 3, curvedTop: true, curvedBottom: false },
+    { index: 4, curvedTop: false, curvedBottom: false },
+    { index: 5, curvedTop: false, curvedBottom: true },
+  ])(
+    'entry $index is rounded at the top $curvedTop and at the bottom $curvedBottom',
+    ({ index, curvedTop, curvedBottom }) => {
+      expect(menuCorners(menu, index)).toEqual({ curvedTop, curvedBottom });
+    },
+  );
 
   it('shows the account row alone, then language, orders and FAQ as one group', () => {
     expect(SETTINGS_MENU).toEqual(['', '/account', '', '/language', '/orders', '/faq']);

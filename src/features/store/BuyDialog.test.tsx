@@ -81,11 +81,11 @@ describe('BuyDialog contents', () => {
     expect(linkField().getAttribute('placeholder')).toBe(hint);
   });
 
-  it.each<[string, string, StoreProduct]>([
-    ['free followers', 'Pay', FREE],
-    ['a coin product', 'Pay 200 coins', LIKES],
-    ['a store-money product', 'Pay $4.5', MONEY_LIKES],
-  ])('the pay control of %s reads %j', async (_case, label, product) => {
+  it.each<{ case: string; label: string; product: StoreProduct }>([
+    { case: 'free followers', label: 'Pay', product: FREE },
+    { case: 'a coin product', label: 'Pay 200 coins', product: LIKES },
+    { case: 'a store-money product', label: 'Pay $4.5', product: MONEY_LIKES },
+  ])('the pay control of $case reads $label', async ({ label, product }) => {
     await openBuyDialog(product);
     const coins = within(pay()).queryByRole('img', { name: 'Coins' }) ? ' coins' : '';
     expect(`${pay().textContent}${coins}`).toBe(label);
@@ -142,10 +142,14 @@ describe('BuyDialogController paying with coins', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it.each<[string, Parameters<typeof success>[0] | null, string]>([
-    ['a refused order shows the message', null, 'Not enough coins'],
-    ['an answer without a whole balance keeps the balance', 'many', 'Payment successful'],
-  ])('%s, keeps the balance and closes', async (_case, payload, toast) => {
+  it.each<{ case: string; payload: Parameters<typeof success>[0] | null; toast: string }>([
+    { case: 'a refused order shows the message', payload: null, toast: 'Not enough coins' },
+    {
+      case: 'an answer without a whole balance keeps the balance',
+      payload: 'many',
+      toast: 'Payment successful',
+    },
+  ])('$case, keeps the balance and closes', async ({ payload, toast }) => {
     const { user, closed } = await openBuyDialog(FOLLOWERS, {
       answer: () => (payload === null ? refused('Not enough coins') : success(payload)),
     });

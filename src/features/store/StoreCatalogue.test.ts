@@ -44,20 +44,20 @@ describe('StoreCatalogue reading a platform entry', () => {
     expect(catalogue.likes[0]?.toJson()).toEqual(listed('own-block', 'tiktok-likes-9', 3, null, 'like'));
   });
 
-  it.each<[string, unknown, number | null]>([
-    ['the text "5"', '5', 5],
-    ['the number 5', 5, 5],
-    ['the text "9.99"', '9.99', 9.99],
-    ['the text "-1"', '-1', -1],
-    ['the text "5 coins"', '5 coins', null],
-    ['an empty text', '', null],
-    ['a blank text', ' ', null],
-    ['a text with blanks around the number', ' 5 ', null],
-    ['hex text', '0x10', null],
-    ['the text "NaN"', 'NaN', null],
-    ['no price at all', undefined, null],
-    ['true', true, null],
-  ])('a price given as %s', (_case, price, expected) => {
+  it.each<{ case: string; price: unknown; expected: number | null }>([
+    { case: 'the text "5"', price: '5', expected: 5 },
+    { case: 'the number 5', price: 5, expected: 5 },
+    { case: 'the text "9.99"', price: '9.99', expected: 9.99 },
+    { case: 'the text "-1"', price: '-1', expected: -1 },
+    { case: 'the text "5 coins"', price: '5 coins', expected: null },
+    { case: 'an empty text', price: '', expected: null },
+    { case: 'a blank text', price: ' ', expected: null },
+    { case: 'a text with blanks around the number', price: ' 5 ', expected: null },
+    { case: 'hex text', price: '0x10', expected: null },
+    { case: 'the text "NaN"', price: 'NaN', expected: null },
+    { case: 'no price at all', price: undefined, expected: null },
+    { case: 'true', price: true, expected: null },
+  ])('a price given as $case', ({ price, expected }) => {
     const entry = { views: { 'tiktok-v': { type: 'view', count: 1, price } } };
     if (expected === null) expect(() => StoreCatalogue.fromJson(entry)).toThrow(JsonParseError);
     else expect(StoreCatalogue.fromJson(entry).views[0]?.price).toBe(expected);
@@ -121,11 +121,11 @@ describe('StoreCatalogue ordering', () => {
     },
   );
 
-  it.each<[string, string, string]>([
-    ['followers', 'goldenFollowers', 'followers'],
-    ['likes', 'goldenLikes', 'likes'],
-    ['views', 'goldenViews', 'views'],
-  ])('keeps a golden product ahead of a plain one of equal price in %s', (_kind, golden, plain) => {
+  it.each<{ kind: string; golden: string; plain: string }>([
+    { kind: 'followers', golden: 'goldenFollowers', plain: 'followers' },
+    { kind: 'likes', golden: 'goldenLikes', plain: 'likes' },
+    { kind: 'views', golden: 'goldenViews', plain: 'views' },
+  ])('keeps a golden product ahead of a plain one of equal price in $kind', ({ golden, plain }) => {
     const catalogue = StoreCatalogue.fromJson({
       [plain]: { 'plain-1': { type: 'follow', count: 1, price: 7 } },
       [golden]: {

@@ -38,19 +38,19 @@ describe('StoreTabPage showing the catalogue', () => {
     expect(cardsOf('Views')).toEqual(['100020.5 coins']);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    [
-      'an offer without follower products shows no follow tab',
-      { freeFollowers: { count: 5 }, likes: TIKTOK_STORE.likes },
-      ['Likes'],
-    ],
-    [
-      'a catalogue that cannot be read shows an empty store',
-      { ...TIKTOK_STORE, views: [product('view', 'v', 1, '5 coins')] },
-      [],
-    ],
-    ['a platform without an entry shows an empty store', {}, []],
-  ])('%s', async (_case, entry, tabs) => {
+  it.each<{ case: string; entry: Record<string, unknown>; tabs: string[] }>([
+    {
+      case: 'an offer without follower products shows no follow tab',
+      entry: { freeFollowers: { count: 5 }, likes: TIKTOK_STORE.likes },
+      tabs: ['Likes'],
+    },
+    {
+      case: 'a catalogue that cannot be read shows an empty store',
+      entry: { ...TIKTOK_STORE, views: [product('view', 'v', 1, '5 coins')] },
+      tabs: [],
+    },
+    { case: 'a platform without an entry shows an empty store', entry: {}, tabs: [] },
+  ])('$case', async ({ entry, tabs }) => {
     await openStore({ catalogues: Object.keys(entry).length > 0 ? { tiktok: entry } : {} });
     expect(screen.getByRole('heading', { name: 'Store' })).toBeInTheDocument();
     expect(tabNames()).toEqual(tabs);

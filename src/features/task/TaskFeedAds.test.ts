@@ -16,13 +16,13 @@ function turns(ads: TaskAdSettings | null, attempts = 15): string {
 }
 
 describe('the advertisement turns', () => {
-  it.each<[string, TaskAdSettings | null, string]>([
-    ['A = 3, U = 5', new TaskAdSettings(5, 3, 30), 'ttAtUAttAUtAttA'],
-    ['A = 0', new TaskAdSettings(5, 0, 30), 'ttttttttttttttt'],
-    ['A = U = 2', new TaskAdSettings(2, 2, 30), 'tAtAtAtAtAtAtAt'],
-    ['U = 0', new TaskAdSettings(0, 3, 30), 'ttttttttttttttt'],
-    ['no earn-coins block', null, 'ttttttttttttttt'],
-  ])('with %s', (_case, ads, expected) => {
+  it.each<{ case: string; ads: TaskAdSettings | null; expected: string }>([
+    { case: 'A = 3, U = 5', ads: new TaskAdSettings(5, 3, 30), expected: 'ttAtUAttAUtAttA' },
+    { case: 'A = 0', ads: new TaskAdSettings(5, 0, 30), expected: 'ttttttttttttttt' },
+    { case: 'A = U = 2', ads: new TaskAdSettings(2, 2, 30), expected: 'tAtAtAtAtAtAtAt' },
+    { case: 'U = 0', ads: new TaskAdSettings(0, 3, 30), expected: 'ttttttttttttttt' },
+    { case: 'no earn-coins block', ads: null, expected: 'ttttttttttttttt' },
+  ])('with $case', ({ ads, expected }) => {
     expect(turns(ads)).toBe(expected);
   });
 });
@@ -66,38 +66,43 @@ describe('TaskPoolController on an advertisement turn', () => {
     expect(feed.tasksCounter).toBe(4);
   });
 
-  it.each<['admob' | 'unity', AdOutcome, number]>([
-    ['admob', 'completed', 1],
-    ['admob', 'closedEarly', 0],
-    ['admob', 'noFill', 0],
-    ['admob', 'showFailure', 0],
-    ['unity', 'completed', 1],
-    ['unity', 'closedEarly', 0],
-    ['unity', 'noFill', 0],
-    ['unity', 'showFailure', 0],
-  ])('%s ending %s claims %i reward and leaves no loading overlay up', async (network, outcome, claims) => {
-    const harness = await feedWithAds();
-    const feed = harness.feed();
-    harness.answer('/Device.earnCoinsAdTask', success(530));
-    (network === 'unity' ? harness.unity : harness.admob).script.queue(outcome);
-    feed.tasksCounter = network === 'unity' ? 4 : 2;
-    feed.openTask();
-    await feed.watchAd(harness.navigator.currentRoute.key);
-    expect(harness.navigator.isDialogOpen.value).toBe(false);
-    const overlay = harness.services.loading.state;
-    await vi.waitFor(() => expect(overlay.value.kind).not.toBe('indicator'));
-    await settle();
-    expect(harness.routesOf('/Device.earnCoinsAdTask').map((post) => post.data)).toEqual(claims ? [{}] : []);
-    const expectedToast = claims
-      ? 'Received successfully!'
-      : outcome === 'closedEarly'
-        ? undefined
-        : 'Watching ads too often, please try again later!';
-    const shown = overlay.value;
-    expect(shown.kind === 'toast' ? shown.message : undefined).toBe(expectedToast);
-    expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(claims ? 530 : 0);
-    expect(document.querySelector('[aria-label="Advertisement"]')).toBeNull();
-  });
+  it.each<{ network: 'admob' | 'unity'; outcome: AdOutcome; claims: number }>([
+    { network: 'admob', outcome: 'completed', claims: 1 },
+    { network: 'admob', outcome: 'closedEarly', claims: 0 },
+    { network: 'admob', outcome: 'noFill', claims: 0 },
+    { network: 'admob', outcome: 'showFailure', claims: 0 },
+    { network: 'unity', outcome: 'completed', claims: 1 },
+    { network: 'unity', outcome: 'closedEarly', claims: 0 },
+    { network: 'unity', outcome: 'noFill', claims: 0 },
+    { network: 'unity', outcome: 'showFailure', claims: 0 },
+  ])(
+    '$network ending $outcome claims $claims reward and leaves no loading overlay up',
+    async ({ network, outcome, claims }) => {
+      const harness = await feedWithAds();
+      const feed = harness.feed();
+      harness.answer('/Device.earnCoinsAdTask', success(530));
+      (network === 'unity' ? harness.unity : harness.admob).script.queue(outcome);
+      feed.tasksCounter = network === 'unity' ? 4 : 2;
+      feed.openTask();
+      await feed.watchAd(harness.navigator.currentRoute.key);
+      expect(harness.navigator.isDialogOpen.value).toBe(false);
+      const overlay = harness.services.loading.state;
+      await vi.waitFor(() => expect(overlay.value.kind).not.toBe('indicator'));
+      await settle();
+      expect(harness.routesOf('/Device.earnCoinsAdTask').map((post) => post.data)).toEqual(
+        claims ? [{}] : [],
+      );
+      const expectedToast = claims
+        ? 'Received successfully!'
+        : outcome === 'closedEarly'
+          ? undefined
+          : 'Watching ads too often, please try again later!';
+      const shown = overlay.value;
+      expect(shown.kind === 'toast' ? shown.message : undefined).toBe(expectedToast);
+      expect(harness.services.registry.find(CoinBalanceController).balance.value).toBe(claims ? 530 : 0);
+      expect(document.querySelector('[aria-label="Advertisement"]')).toBeNull();
+    },
+  );
 
   it('a reward call without an answer shows its message and goes again, as the same call, at the next return', async () => {
     const harness = await feedWithAds();

@@ -234,11 +234,16 @@ describe('TaskPoolController opening and reporting', () => {
   });
 
   it.each([
-    ['refused', () => refused('The backend is busy'), 'The backend is busy', false],
-    ['without an answer', unanswered, 'Please try again later', true],
+    {
+      case: 'refused',
+      failure: () => refused('The backend is busy'),
+      message: 'The backend is busy',
+      sameCall: false,
+    },
+    { case: 'without an answer', failure: unanswered, message: 'Please try again later', sameCall: true },
   ])(
-    'a report %s shows its message and the next task, then goes again at the next return until credited, once',
-    async (_case, failure, message, sameCall) => {
+    'a report $case shows its message and the next task, then goes again at the next return until credited, once',
+    async ({ failure, message, sameCall }) => {
       const harness = await openedFeed();
       harness.answer('/Pool.success', failure());
       harness.resume.returnToApp();

@@ -5,11 +5,26 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('settleWithin', () => {
-  it.each<[string, () => Promise<string>, number, string]>([
-    ['work that settles in time gives its value', () => Promise.resolve('done'), 0, 'done'],
-    ['work that fails gives the fallback at once', () => Promise.reject(new Error('broken')), 0, 'none'],
-    ['work that never settles gives the fallback at the limit', () => new Promise(() => {}), 1000, 'none'],
-  ])('%s', async (_case, work, waitMs, expected) => {
+  it.each<{ case: string; work: () => Promise<string>; waitMs: number; expected: string }>([
+    {
+      case: 'work that settles in time gives its value',
+      work: () => Promise.resolve('done'),
+      waitMs: 0,
+      expected: 'done',
+    },
+    {
+      case: 'work that fails gives the fallback at once',
+      work: () => Promise.reject(new Error('broken')),
+      waitMs: 0,
+      expected: 'none',
+    },
+    {
+      case: 'work that never settles gives the fallback at the limit',
+      work: () => new Promise(() => {}),
+      waitMs: 1000,
+      expected: 'none',
+    },
+  ])('$case', async ({ work, waitMs, expected }) => {
     const settled = vi.fn();
     void settleWithin(work(), 1000, 'none').then(settled);
     await vi.advanceTimersByTimeAsync(waitMs === 0 ? 0 : waitMs - 1);

@@ -19,51 +19,51 @@ describe('Countdown', () => {
     vi.useRealTimers();
   });
 
-  it.each<[string, number, [number, number][]]>([
-    [
-      'a whole number of intervals',
-      3000,
-      [
+  it.each<{ case: string; totalMs: number; expected: [number, number][] }>([
+    {
+      case: 'a whole number of intervals',
+      totalMs: 3000,
+      expected: [
         [0, 3000],
         [1000, 2000],
         [2000, 1000],
         [3000, 0],
       ],
-    ],
-    [
-      'a rest after the last interval',
-      2500,
-      [
+    },
+    {
+      case: 'a rest after the last interval',
+      totalMs: 2500,
+      expected: [
         [0, 2500],
         [1000, 1500],
         [2500, 0],
       ],
-    ],
-    [
-      'one interval and a half',
-      1500,
-      [
+    },
+    {
+      case: 'one interval and a half',
+      totalMs: 1500,
+      expected: [
         [0, 1500],
         [1500, 0],
       ],
-    ],
-    [
-      'less than one interval',
-      500,
-      [
+    },
+    {
+      case: 'less than one interval',
+      totalMs: 500,
+      expected: [
         [0, 500],
         [500, 0],
       ],
-    ],
-    [
-      'exactly one interval',
-      1000,
-      [
+    },
+    {
+      case: 'exactly one interval',
+      totalMs: 1000,
+      expected: [
         [0, 1000],
         [1000, 0],
       ],
-    ],
-  ])('ticks at once and once per interval for %s', (_case, totalMs, expected) => {
+    },
+  ])('ticks at once and once per interval for $case', ({ totalMs, expected }) => {
     const countdown = new Countdown();
     expect(ticksOf(countdown, () => countdown.start(totalMs))).toEqual(expected);
     expect(countdown.isRunning).toBe(false);

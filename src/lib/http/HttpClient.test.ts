@@ -98,10 +98,10 @@ describe('HttpClient: the request', () => {
   });
 
   it.each([
-    ['a base URL with a trailing slash and a path with one', '/', '/'],
-    ['a path without a slash', 'Pool.getPools', '/Pool.getPools'],
-    ['a path with two slashes', '//x', '/x'],
-  ])('%s reaches the server with one slash between them', async (_name, path, url) => {
+    { name: 'a base URL with a trailing slash and a path with one', path: '/', url: '/' },
+    { name: 'a path without a slash', path: 'Pool.getPools', url: '/Pool.getPools' },
+    { name: 'a path with two slashes', path: '//x', url: '/x' },
+  ])('$name reaches the server with one slash between them', async ({ path, url }) => {
     await client({ baseUrl: `${baseUrl}/` }).post(path, '');
     expect(received[0]?.url).toBe(url);
   });
@@ -138,21 +138,21 @@ describe('HttpClient: the request', () => {
 
 describe('HttpClient: answers', () => {
   it.each([
-    [204, 'No Content', ''],
-    [299, 'unknown', 'edge of the range'],
-  ])('status %i is an answer', async (status, statusText, body) => {
+    { status: 204, statusText: 'No Content', body: '' },
+    { status: 299, statusText: 'unknown', body: 'edge of the range' },
+  ])('status $status is an answer', async ({ status, statusText, body }) => {
     answer = (response) => response.writeHead(status, statusText).end(body);
     expect(await client().post('/', '')).toEqual({ status, statusText, body });
   });
 
   it.each([
-    [400, 'Bad Request', 'refused'],
-    [304, 'Not Modified', ''],
-    [404, 'Not Found', 'no such route'],
-    [503, 'Service Unavailable', '<html>down</html>'],
+    { status: 400, statusText: 'Bad Request', body: 'refused' },
+    { status: 304, statusText: 'Not Modified', body: '' },
+    { status: 404, statusText: 'Not Found', body: 'no such route' },
+    { status: 503, statusText: 'Service Unavailable', body: '<html>down</html>' },
   ])(
-    'status %i is a "status" failure that carries the answer and its body',
-    async (status, statusText, body) => {
+    'status $status is a "status" failure that carries the answer and its body',
+    async ({ status, statusText, body }) => {
       answer = (response) => response.writeHead(status, statusText).end(body);
       const error = await failureOf(client().post('/', ''));
       expect(error.failure).toBe('status');

@@ -45,9 +45,9 @@ describe('LoadingOverlay', () => {
   });
 
   it.each([
-    ['show', (overlay: LoadingOverlay) => overlay.show(), true],
-    ['dismiss', (overlay: LoadingOverlay) => overlay.dismiss(), false],
-  ])('%s during a toast replaces it and its timer', (_name, act, showingAfter) => {
+    { name: 'show', act: (overlay: LoadingOverlay) => overlay.show(), showingAfter: true },
+    { name: 'dismiss', act: (overlay: LoadingOverlay) => overlay.dismiss(), showingAfter: false },
+  ])('$name during a toast replaces it and its timer', ({ act, showingAfter }) => {
     const overlay = new LoadingOverlay();
     overlay.toast('Payment successful');
     act(overlay);

@@ -63,17 +63,21 @@ describe('RefreshListView', () => {
 
   it('loads once when the end comes within the distance, and no more after no-more-data', () => {
     const { controller, onLoad, scroller } = renderList({ height: 2000, top: 1000, client: 800 });
-    fireEvent.scroll(scroller);
+    const scroll = () => {
+      fireEvent.scroll(scroller);
+      act(() => vi.runOnlyPendingTimers());
+    };
+    scroll();
     expect(onLoad).not.toHaveBeenCalled();
     scroller.scrollTop = 1130;
-    fireEvent.scroll(scroller);
-    fireEvent.scroll(scroller);
+    scroll();
+    scroll();
     expect(onLoad).toHaveBeenCalledTimes(1);
     act(() => controller.loadComplete());
-    fireEvent.scroll(scroller);
+    scroll();
     expect(onLoad).toHaveBeenCalledTimes(2);
     act(() => controller.loadNoData());
-    fireEvent.scroll(scroller);
+    scroll();
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 });

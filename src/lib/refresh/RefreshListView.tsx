@@ -33,6 +33,8 @@ export function RefreshListView({
   const [pull, setPull] = useState(0);
   const handlers = useRef({ onRefresh, onLoad });
   handlers.current = { onRefresh, onLoad };
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadTimer.current), []);
 
   useEffect(() => {
     const element = scroller;
@@ -40,8 +42,7 @@ export function RefreshListView({
     let startY: number | null = null;
     let distance = 0;
     const onStart = (event: TouchEvent) => {
-      const busy = controller.header.value === 'refreshing' || controller.header.value === 'completed';
-      startY = element.scrollTop <= 0 && !busy ? (event.touches[0]?.clientY ?? null) : null;
+      startY = element.scrollTop <= 0 && controller.canPull ? (event.touches[0]?.clientY ?? null) : null;
     };
     const onMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
@@ -50,17 +51,12 @@ export function RefreshListView({
       if (distance === 0) return;
       event.preventDefault();
       setPull(distance);
-      controller.header.set(distance >= triggerDistancePx ? 'armed' : 'pulling');
+      controller.pull(distance >= triggerDistancePx);
     };
     const onEnd = () => {
       if (startY === null) return;
       startY = null;
-      if (controller.header.value === 'armed') {
-        controller.header.set('refreshing');
-        void handlers.current.onRefresh();
-      } else if (controller.header.value === 'pulling') {
-        controller.header.set('idle');
-      }
+      if (controller.release()) void handlers.current.onRefresh();
       distance = 0;
       setPull(0);
     };
@@ -80,9 +76,10 @@ export function RefreshListView({
     const element = scroller;
     if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (rest > triggerDistancePx) return;
-    controller.footer.set('loading');
-    void handlers.current.onLoad();
+    if (rest > triggerDistancePx || !controller.startLoad()) return;
+    // The next page is asked for in a task of its own: building and sending the request inside the
+    // scroll event would lengthen the frame that the scroll draws.
+    loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
   };
 
   const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;

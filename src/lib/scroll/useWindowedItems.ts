@@ -1,6 +1,6 @@
-import { observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useScrollElement } from './scrollElement';
+import { type RowWindow, useRowWindow } from './useRowWindow';
 
 export interface WindowSetup {
   readonly count: number;
@@ -10,46 +10,24 @@ export interface WindowSetup {
   readonly overscan: number;
 }
 
-export interface ItemWindow {
-  /** The items to draw, in order. */
-  readonly items: readonly VirtualItem[];
-  /** The room above the first drawn item and below the last, standing in for the items left out. */
-  readonly before: number;
-  readonly after: number;
+export interface ItemWindow extends RowWindow {
   /** For the element that holds the items, inside the enclosing scroller. */
   readonly holderRef: (element: HTMLElement | null) => void;
 }
 
 /**
- * The items of a long list that are in view of the enclosing scroller (`ScrollElementContext`) and a
- * few on either side. The rows a scroll brings are drawn in a task of their own, not inside the scroll
- * event; a scroller that is not laid out (yet) has no height, so a screenful is drawn meanwhile.
+ * The items of a long list of items of one height that are in view of the enclosing scroller
+ * (`ScrollElementContext`) and a few on either side. The window follows from the scroll position
+ * alone, so it costs the same at 10,000 items as at 20 and keeps nothing per item; a scroll redraws
+ * only when it brings other items, in a task of its own, not inside the scroll event.
  */
 export function useWindowedItems({ count, itemHeightPx, overscan }: WindowSetup): ItemWindow {
-  const scroller = useScrollElement();
+  const element = useScrollElement();
+  const scroller = useMemo(() => ({ current: element }), [element]);
   const [holder, setHolder] = useState<HTMLElement | null>(null);
-  const scrollMargin = useOffsetIn(scroller, holder);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => itemHeightPx,
-    overscan,
-    scrollMargin,
-    useFlushSync: false,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-  });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items[items.length - 1];
-  return {
-    items,
-    before: first ? first.start - scrollMargin : 0,
-    after: last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : count * itemHeightPx,
-    holderRef: setHolder,
-  };
+  const offsetPx = useOffsetIn(element, holder);
+  const shown = useRowWindow(scroller, { count, rowHeightPx: itemHeightPx, offsetPx, overscan });
+  return { ...shown, holderRef: setHolder };
 }
 
 /**

@@ -173,20 +173,40 @@ describe('KeyValueStore.open', () => {
 });
 
 describe('KeyValueStore typed keys', () => {
-  it.each<[string, StoredKey<JsonValue>, string, JsonValue | undefined]>([
-    ['a text', textKey('x-app-lang'), '"de"', 'de'],
-    ['a number under a text key', textKey('x-app-lang'), '7', undefined],
-    ['a text of its shape', textKey('udid', (text) => /^[0-9a-f]+$/.test(text)), '"c0ffee"', 'c0ffee'],
-    ['a text of another shape', textKey('udid', (text) => /^[0-9a-f]+$/.test(text)), '"kept-id"', undefined],
-    ['an integer', integerKey('openCount'), '3', 3],
-    ['a fraction under an integer key', integerKey('openCount'), '2.5', undefined],
-    ['true', trueKey('task.tip.hiden'), 'true', true],
-    ['false under a true key', trueKey('task.tip.hiden'), 'false', undefined],
-    ['a map', mapKey('current_platform'), '{"platform":"tiktok"}', { platform: 'tiktok' }],
-    ['a list under a map key', mapKey('current_platform'), '[]', undefined],
-    ['a list', listKey('user_tiktok'), '[{"id":"1"}]', [{ id: '1' }]],
-    ['a map under a list key', listKey('user_tiktok'), '{}', undefined],
-  ])('reads %s', async (_case, key, stored, expected) => {
+  it.each<{ case: string; key: StoredKey<JsonValue>; stored: string; expected: JsonValue | undefined }>([
+    { case: 'a text', key: textKey('x-app-lang'), stored: '"de"', expected: 'de' },
+    { case: 'a number under a text key', key: textKey('x-app-lang'), stored: '7', expected: undefined },
+    {
+      case: 'a text of its shape',
+      key: textKey('udid', (text) => /^[0-9a-f]+$/.test(text)),
+      stored: '"c0ffee"',
+      expected: 'c0ffee',
+    },
+    {
+      case: 'a text of another shape',
+      key: textKey('udid', (text) => /^[0-9a-f]+$/.test(text)),
+      stored: '"kept-id"',
+      expected: undefined,
+    },
+    { case: 'an integer', key: integerKey('openCount'), stored: '3', expected: 3 },
+    {
+      case: 'a fraction under an integer key',
+      key: integerKey('openCount'),
+      stored: '2.5',
+      expected: undefined,
+    },
+    { case: 'true', key: trueKey('task.tip.hiden'), stored: 'true', expected: true },
+    { case: 'false under a true key', key: trueKey('task.tip.hiden'), stored: 'false', expected: undefined },
+    {
+      case: 'a map',
+      key: mapKey('current_platform'),
+      stored: '{"platform":"tiktok"}',
+      expected: { platform: 'tiktok' },
+    },
+    { case: 'a list under a map key', key: mapKey('current_platform'), stored: '[]', expected: undefined },
+    { case: 'a list', key: listKey('user_tiktok'), stored: '[{"id":"1"}]', expected: [{ id: '1' }] },
+    { case: 'a map under a list key', key: listKey('user_tiktok'), stored: '{}', expected: undefined },
+  ])('reads $case', async ({ key, stored, expected }) => {
     const store = await KeyValueStore.open(new MemoryStorageBackend({ [key.name]: stored }));
     expect(store.get(key)).toEqual(expected);
     expect(store.has(key)).toBe(true);

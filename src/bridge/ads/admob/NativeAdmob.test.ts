@@ -120,60 +120,85 @@ async function eventsOf(kind: Kind, steps: readonly Step[]): Promise<string[]> {
 }
 
 describe('NativeAdmob full-screen advertisements over the plugin', () => {
-  it.each<[string, Kind, Step[], string[]]>([
-    [
-      'loaded, showed, reward, dismissed',
-      'rewarded',
-      ['loads', 'showed', 'reward', 'dismissed'],
-      ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
-    ],
-    [
-      'the same for rewarded-interstitial',
-      'rewardedInterstitial',
-      ['loads', 'showed', 'reward', 'dismissed'],
-      ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
-    ],
-    ['failed to load', 'rewarded', ['noFill'], ['loadFailed']],
-    [
-      'dismissed without a reward',
-      'rewarded',
-      ['loads', 'showed', 'dismissed'],
-      ['loaded', 'showed', 'willDismiss', 'dismissed'],
-    ],
-    ['failed to show', 'rewarded', ['loads', 'failedToShow'], ['loaded', 'showFailed']],
-    ['a show call the plugin rejects', 'interstitial', ['loads', 'showRejects'], ['loaded', 'showFailed']],
-    [
-      'a rejection once on screen leaves the end to the dismissal',
-      'rewarded',
-      ['loads', 'showed', 'showRejects', 'dismissed'],
-      ['loaded', 'showed', 'willDismiss', 'dismissed'],
-    ],
-    [
-      'repeated events count once, and none after the end',
-      'rewarded',
-      ['loads', 'showed', 'showed', 'reward', 'reward', 'dismissed', 'dismissed', 'reward', 'failedToShow'],
-      ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
-    ],
-    [
-      'events before the show belong to nothing',
-      'interstitial',
-      ['showed', 'dismissed', 'loads', 'showed', 'dismissed'],
-      ['loaded', 'showed', 'willDismiss', 'dismissed'],
-    ],
-    [
-      'app-open: opened, then closed',
-      'appOpen',
-      ['loads', 'showed', 'dismissed'],
-      ['loaded', 'showed', 'willDismiss', 'dismissed'],
-    ],
-    ['app-open: failed to show', 'appOpen', ['loads', 'failedToShow'], ['loaded', 'showFailed']],
-    [
-      'interstitial: showed, then dismissed',
-      'interstitial',
-      ['loads', 'showed', 'dismissed'],
-      ['loaded', 'showed', 'willDismiss', 'dismissed'],
-    ],
-  ])('%s', async (_name, kind, steps, expected) => {
+  it.each<{ name: string; kind: Kind; steps: Step[]; expected: string[] }>([
+    {
+      name: 'loaded, showed, reward, dismissed',
+      kind: 'rewarded',
+      steps: ['loads', 'showed', 'reward', 'dismissed'],
+      expected: ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'the same for rewarded-interstitial',
+      kind: 'rewardedInterstitial',
+      steps: ['loads', 'showed', 'reward', 'dismissed'],
+      expected: ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
+    },
+    { name: 'failed to load', kind: 'rewarded', steps: ['noFill'], expected: ['loadFailed'] },
+    {
+      name: 'dismissed without a reward',
+      kind: 'rewarded',
+      steps: ['loads', 'showed', 'dismissed'],
+      expected: ['loaded', 'showed', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'failed to show',
+      kind: 'rewarded',
+      steps: ['loads', 'failedToShow'],
+      expected: ['loaded', 'showFailed'],
+    },
+    {
+      name: 'a show call the plugin rejects',
+      kind: 'interstitial',
+      steps: ['loads', 'showRejects'],
+      expected: ['loaded', 'showFailed'],
+    },
+    {
+      name: 'a rejection once on screen leaves the end to the dismissal',
+      kind: 'rewarded',
+      steps: ['loads', 'showed', 'showRejects', 'dismissed'],
+      expected: ['loaded', 'showed', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'repeated events count once, and none after the end',
+      kind: 'rewarded',
+      steps: [
+        'loads',
+        'showed',
+        'showed',
+        'reward',
+        'reward',
+        'dismissed',
+        'dismissed',
+        'reward',
+        'failedToShow',
+      ],
+      expected: ['loaded', 'showed', 'earnedReward', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'events before the show belong to nothing',
+      kind: 'interstitial',
+      steps: ['showed', 'dismissed', 'loads', 'showed', 'dismissed'],
+      expected: ['loaded', 'showed', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'app-open: opened, then closed',
+      kind: 'appOpen',
+      steps: ['loads', 'showed', 'dismissed'],
+      expected: ['loaded', 'showed', 'willDismiss', 'dismissed'],
+    },
+    {
+      name: 'app-open: failed to show',
+      kind: 'appOpen',
+      steps: ['loads', 'failedToShow'],
+      expected: ['loaded', 'showFailed'],
+    },
+    {
+      name: 'interstitial: showed, then dismissed',
+      kind: 'interstitial',
+      steps: ['loads', 'showed', 'dismissed'],
+      expected: ['loaded', 'showed', 'willDismiss', 'dismissed'],
+    },
+  ])('$name', async ({ kind, steps, expected }) => {
     expect(await eventsOf(kind, steps)).toEqual(expected);
   });
 
@@ -258,35 +283,50 @@ async function bannerRun(steps: readonly BannerStep[]): Promise<{ calls: string[
 const SHOW = 'showBanner FULL_BANNER BOTTOM_CENTER 50';
 
 describe('NativeAdmob banner placed over its slot', () => {
-  it.each<[string, BannerStep[], string[], string[]]>([
-    ['shown where the slot is once it shows', ['slotShows', 'loaded'], [SHOW], ['loaded']],
-    [
-      'hidden while the slot is off screen, shown again when it returns',
-      ['slotShows', 'loaded', 'slotHidden', 'slotShows'],
-      [SHOW, 'hideBanner', 'resumeBanner'],
-      ['loaded'],
-    ],
-    ['never shown while the slot never shows', ['slotHidden', 'slotRemoved'], [], []],
-    [
-      'a banner that loads while its slot is hidden is hidden again',
-      ['slotShows', 'slotHidden', 'loaded'],
-      [SHOW, 'hideBanner', 'hideBanner'],
-      ['loaded'],
-    ],
-    [
-      'a banner that loads after its slot was removed is removed again',
-      ['slotShows', 'slotRemoved', 'loaded'],
-      [SHOW, 'removeBanner', 'removeBanner'],
-      [],
-    ],
-    ['a failed load is reported', ['slotShows', 'failed'], [SHOW], ['failed 1']],
-    [
-      'a slot that moves gets the banner shown again at its new place',
-      ['slotShows', 'loaded', 'slotMoves'],
-      [SHOW, 'showBanner FULL_BANNER BOTTOM_CENTER 60'],
-      ['loaded'],
-    ],
-  ])('%s', async (_name, steps, calls, callbacks) => {
+  it.each<{ name: string; steps: BannerStep[]; calls: string[]; callbacks: string[] }>([
+    {
+      name: 'shown where the slot is once it shows',
+      steps: ['slotShows', 'loaded'],
+      calls: [SHOW],
+      callbacks: ['loaded'],
+    },
+    {
+      name: 'hidden while the slot is off screen, shown again when it returns',
+      steps: ['slotShows', 'loaded', 'slotHidden', 'slotShows'],
+      calls: [SHOW, 'hideBanner', 'resumeBanner'],
+      callbacks: ['loaded'],
+    },
+    {
+      name: 'never shown while the slot never shows',
+      steps: ['slotHidden', 'slotRemoved'],
+      calls: [],
+      callbacks: [],
+    },
+    {
+      name: 'a banner that loads while its slot is hidden is hidden again',
+      steps: ['slotShows', 'slotHidden', 'loaded'],
+      calls: [SHOW, 'hideBanner', 'hideBanner'],
+      callbacks: ['loaded'],
+    },
+    {
+      name: 'a banner that loads after its slot was removed is removed again',
+      steps: ['slotShows', 'slotRemoved', 'loaded'],
+      calls: [SHOW, 'removeBanner', 'removeBanner'],
+      callbacks: [],
+    },
+    {
+      name: 'a failed load is reported',
+      steps: ['slotShows', 'failed'],
+      calls: [SHOW],
+      callbacks: ['failed 1'],
+    },
+    {
+      name: 'a slot that moves gets the banner shown again at its new place',
+      steps: ['slotShows', 'loaded', 'slotMoves'],
+      calls: [SHOW, 'showBanner FULL_BANNER BOTTOM_CENTER 60'],
+      callbacks: ['loaded'],
+    },
+  ])('$name', async ({ steps, calls, callbacks }) => {
     expect(await bannerRun(steps)).toEqual({ calls, callbacks });
   });
 

@@ -69,23 +69,31 @@ async function eventsOf(steps: readonly Step[]): Promise<string[]> {
 }
 
 describe('NativeUnityAds videos over the plugin', () => {
-  it.each<[string, Step[], string[]]>([
-    ['loaded, started, completed', ['loads', 'start', 'completed'], ['start', 'complete']],
-    ['failed to load', ['noFill'], ['loadFailed NO_FILL']],
-    ['closed early', ['loads', 'start', 'skipped'], ['start', 'skipped']],
-    ['failed to show', ['loads', 'showFailed'], ['showFailed NOT_READY']],
-    [
-      'repeated events count once, and none after the end',
-      ['loads', 'start', 'start', 'completed', 'completed', 'showFailed'],
-      ['start', 'complete'],
-    ],
-    [
-      'events of another show or without data belong to nothing',
-      ['loads', 'eventOfAnotherShow', 'eventWithoutData', 'start', 'completed'],
-      ['start', 'complete'],
-    ],
-    ['an end of an unknown kind counts as skipped', ['loads', 'start', 'oddState'], ['start', 'skipped']],
-  ])('%s', async (_name, steps, expected) => {
+  it.each<{ name: string; steps: Step[]; expected: string[] }>([
+    {
+      name: 'loaded, started, completed',
+      steps: ['loads', 'start', 'completed'],
+      expected: ['start', 'complete'],
+    },
+    { name: 'failed to load', steps: ['noFill'], expected: ['loadFailed NO_FILL'] },
+    { name: 'closed early', steps: ['loads', 'start', 'skipped'], expected: ['start', 'skipped'] },
+    { name: 'failed to show', steps: ['loads', 'showFailed'], expected: ['showFailed NOT_READY'] },
+    {
+      name: 'repeated events count once, and none after the end',
+      steps: ['loads', 'start', 'start', 'completed', 'completed', 'showFailed'],
+      expected: ['start', 'complete'],
+    },
+    {
+      name: 'events of another show or without data belong to nothing',
+      steps: ['loads', 'eventOfAnotherShow', 'eventWithoutData', 'start', 'completed'],
+      expected: ['start', 'complete'],
+    },
+    {
+      name: 'an end of an unknown kind counts as skipped',
+      steps: ['loads', 'start', 'oddState'],
+      expected: ['start', 'skipped'],
+    },
+  ])('$name', async ({ steps, expected }) => {
     expect(await eventsOf(steps)).toEqual(expected);
   });
 
@@ -127,23 +135,38 @@ const LOAD = 'loadBanner banner-1 Banner_Android 320x50';
 const PLACE = 'placeBanner banner-1 visible 0,700 390x50';
 
 describe('NativeUnityAds banner placed over its slot', () => {
-  it.each<[string, BannerStep[], string[], string[]]>([
-    ['loads at once and is placed over the slot', ['loaded', 'slotShows'], [LOAD, PLACE], ['loaded']],
-    [
-      'hidden while the slot is off screen, placed again when it returns',
-      ['slotShows', 'loaded', 'slotHidden', 'slotShows'],
-      [LOAD, PLACE, 'placeBanner banner-1 hidden', PLACE],
-      ['loaded'],
-    ],
-    ['removed with its slot', ['slotShows', 'slotRemoved'], [LOAD, PLACE, 'destroyBanner banner-1'], []],
-    [
-      'a banner that loads after its slot was removed is removed again',
-      ['slotRemoved', 'loaded'],
-      [LOAD, 'destroyBanner banner-1', 'destroyBanner banner-1'],
-      [],
-    ],
-    ['a failed load is reported', ['slotShows', 'failed'], [LOAD, PLACE], ['failed NO_FILL']],
-  ])('%s', async (_name, steps, calls, callbacks) => {
+  it.each<{ name: string; steps: BannerStep[]; calls: string[]; callbacks: string[] }>([
+    {
+      name: 'loads at once and is placed over the slot',
+      steps: ['loaded', 'slotShows'],
+      calls: [LOAD, PLACE],
+      callbacks: ['loaded'],
+    },
+    {
+      name: 'hidden while the slot is off screen, placed again when it returns',
+      steps: ['slotShows', 'loaded', 'slotHidden', 'slotShows'],
+      calls: [LOAD, PLACE, 'placeBanner banner-1 hidden', PLACE],
+      callbacks: ['loaded'],
+    },
+    {
+      name: 'removed with its slot',
+      steps: ['slotShows', 'slotRemoved'],
+      calls: [LOAD, PLACE, 'destroyBanner banner-1'],
+      callbacks: [],
+    },
+    {
+      name: 'a banner that loads after its slot was removed is removed again',
+      steps: ['slotRemoved', 'loaded'],
+      calls: [LOAD, 'destroyBanner banner-1', 'destroyBanner banner-1'],
+      callbacks: [],
+    },
+    {
+      name: 'a failed load is reported',
+      steps: ['slotShows', 'failed'],
+      calls: [LOAD, PLACE],
+      callbacks: ['failed NO_FILL'],
+    },
+  ])('$name', async ({ steps, calls, callbacks }) => {
     expect(await bannerRun(steps)).toEqual({ calls, callbacks });
   });
 

@@ -56,11 +56,11 @@ async function confirmedOrders(world: PurchaseWorld): Promise<string[]> {
 
 describe('PurchaseUpdateHandler matching a paid purchase to its record', () => {
   it.each([
-    ['made 180000 ms before the purchase', -180_000, true],
-    ['made 180001 ms before the purchase', -180_001, false],
-    ['made after the purchase, by a phone clock ahead of the store', 60_000, true],
-    ['made more than 180000 ms after the purchase', 180_001, false],
-  ])('a record %s: confirmed %s', async (_, offset, confirmed) => {
+    { name: 'made 180000 ms before the purchase', offset: -180_000, confirmed: true },
+    { name: 'made 180001 ms before the purchase', offset: -180_001, confirmed: false },
+    { name: 'made after the purchase, by a phone clock ahead of the store', offset: 60_000, confirmed: true },
+    { name: 'made more than 180000 ms after the purchase', offset: 180_001, confirmed: false },
+  ])('a record $name: confirmed $offset', async ({ offset, confirmed }) => {
     const world = standInWorld();
     const app = await startedApp(world);
     const ids = await storeRecords(world, app, T + offset);

@@ -93,13 +93,17 @@ export function describePurchaseRestarts(
 ): void {
   describe(`over ${storeName}`, () => {
     describe('a purchase interrupted at a step of its road, then a fresh start', () => {
-      it.each<[string, Step, Phase]>([
-        ['after the payment, before any confirmation', 'buy', 'after'],
-        ['before "/Order.success" reaches the backend', '/Order.success', 'before'],
-        ['during "/Order.success", after the backend placed the order', '/Order.success', 'after'],
-        ['after "/Order.success", before the completion', 'complete', 'before'],
-        ['after the completion, before the record is removed', 'complete', 'after'],
-      ])('killed %s: the purchase is confirmed once and nothing is left', async (_, step, phase) => {
+      it.each<{ name: string; step: Step; phase: Phase }>([
+        { name: 'after the payment, before any confirmation', step: 'buy', phase: 'after' },
+        { name: 'before "/Order.success" reaches the backend', step: '/Order.success', phase: 'before' },
+        {
+          name: 'during "/Order.success", after the backend placed the order',
+          step: '/Order.success',
+          phase: 'after',
+        },
+        { name: 'after "/Order.success", before the completion', step: 'complete', phase: 'before' },
+        { name: 'after the completion, before the record is removed', step: 'complete', phase: 'after' },
+      ])('killed $name: the purchase is confirmed once and nothing is left', async ({ step, phase }) => {
         const world = new PurchaseWorld(phoneStore());
         const first = await startedApp(world);
         first.store.script.queue({ outcome: 'purchased', delayMs: 5 });
@@ -113,13 +117,18 @@ export function describePurchaseRestarts(
         expect(world.backend.confirmed.size).toBe(1);
       });
 
-      it.each<[string, Step, Phase, StandInOutcome]>([
-        ['after "/Order.create"', '/Order.create', 'after', 'purchased'],
-        ['after the record, before the store starts', 'buy', 'before', 'purchased'],
-        ['while the store sheet is open', 'buy', 'after', 'sheet'],
+      it.each<{ name: string; step: Step; phase: Phase; outcome: StandInOutcome }>([
+        { name: 'after "/Order.create"', step: '/Order.create', phase: 'after', outcome: 'purchased' },
+        {
+          name: 'after the record, before the store starts',
+          step: 'buy',
+          phase: 'before',
+          outcome: 'purchased',
+        },
+        { name: 'while the store sheet is open', step: 'buy', phase: 'after', outcome: 'sheet' },
       ])(
-        'killed %s: nothing is paid or confirmed, and a leftover record goes after a week',
-        async (_, step, phase, outcome) => {
+        'killed $name: nothing is paid or confirmed, and a leftover record goes after a week',
+        async ({ step, phase, outcome }) => {
           const world = new PurchaseWorld(phoneStore());
           const first = await startedApp(world);
           first.store.script.queue(outcome);
