@@ -58,10 +58,9 @@ function largeCatalogue(): Record<string, unknown> {
   return entry;
 }
 
-// Both timings start at the beginning of a frame and end in a task after the next frame, so they take
-// in that frame's style, layout and paint: the idle one does nothing, the other taps a tab first.
-// Both timings start at the beginning of a frame and end in a task after the next frame, so they take
-// in that frame's style, layout and paint: the idle one does nothing, the others tap a tab first.
+// Every timing starts at the beginning of a frame and ends in a task after the frame it waits for, so it
+// takes in that frame's style, layout and paint: the idle one does nothing, the kind switch taps a tab
+// of kinds, and the store's opening taps the store and waits for the frame after its first card shows.
 const TIMERS = `
   window.longTasks = [];
   new PerformanceObserver((list) => {
@@ -76,9 +75,23 @@ const TIMERS = `
       }),
     );
   window.timeIdleFrame = () => window.timeFrame(() => {});
-  window.timeTabOpening = (name) =>
-    window.timeFrame(() =>
-      [...document.querySelectorAll('nav button')].find((button) => button.textContent === name).click(),
+  // The store's code loads at its first visit and the tab shows nothing until it has come, so the
+  // opening takes in the load.
+  window.tapTab = (name) =>
+    [...document.querySelectorAll('nav button')].find((button) => button.textContent === name).click();
+  const cardShown = () =>
+    [...document.querySelectorAll('[role="tabpanel"] button')].some((card) => card.checkVisibility());
+  window.timeStoreOpening = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const start = performance.now();
+        window.tapTab('Store');
+        const shown = () => {
+          if (!cardShown()) return requestAnimationFrame(shown);
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        };
+        shown();
+      }),
     );
   window.timeKindSwitch = (index) =>
     window.timeFrame(() => document.querySelectorAll('[role="tab"]')[index].click());
@@ -161,10 +174,10 @@ async function measure(browser: Browser, url: string) {
   const frame = Number(await page.evaluate('window.timeIdleFrame()'));
   if ((await page.getByRole('tablist').count()) > 0)
     throw new Error('The store was built before its first visit');
-  const opening = Number(await page.evaluate('window.timeTabOpening("Store")'));
+  const opening = Number(await page.evaluate('window.timeStoreOpening()'));
   await page.waitForTimeout(500);
-  await page.evaluate('window.timeTabOpening("Home")');
-  const reopening = Number(await page.evaluate('window.timeTabOpening("Store")'));
+  await page.evaluate('window.tapTab("Home")');
+  const reopening = Number(await page.evaluate('window.timeStoreOpening()'));
   await page.waitForTimeout(500);
   const switching = Number(await page.evaluate('window.timeKindSwitch(1)'));
   await page.waitForTimeout(1000);

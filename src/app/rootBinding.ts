@@ -7,7 +7,6 @@ import { AdTaskController } from '../features/rewards/AdTaskController';
 import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
 import { storeBinding } from '../features/store/storeBinding';
-import { prepareStoreCatalogue } from '../features/store/storeTabs';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
@@ -37,7 +36,6 @@ export function rootBinding(registry: ControllerRegistry): void {
       new TabBarController({
         pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
-        prepareHiddenTabs: prepareStoreCatalogue,
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
       }),

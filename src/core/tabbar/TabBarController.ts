@@ -13,8 +13,6 @@ export interface TabBarSetup {
   readonly pages: readonly [ReactNode, ReactNode, ReactNode];
   /** What lies above every route, once the first tab has settled, while the settings list advertisement tasks. */
   readonly adTaskButton?: () => ReactNode;
-  /** Readies what the other tabs show at their first visit, once the main thread is first idle. */
-  readonly prepareHiddenTabs?: () => void;
   /** Starts what the first tab loads, as the scaffold is made, so that its calls run beside its drawing. */
   readonly startFirstTab?: () => void;
 }
@@ -26,7 +24,6 @@ export class TabBarController extends BaseController {
   readonly tabKeys = TAB_KEYS;
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
-  readonly prepareHiddenTabs: () => void;
   private readonly startFirstTab: TabBarSetup['startFirstTab'];
   private buttonShown = false;
 
@@ -34,7 +31,6 @@ export class TabBarController extends BaseController {
     super();
     this.pages = setup.pages;
     this.adTaskButton = setup.adTaskButton;
-    this.prepareHiddenTabs = setup.prepareHiddenTabs ?? (() => {});
     this.startFirstTab = setup.startFirstTab;
   }
 

@@ -8,18 +8,18 @@ import type { TabBarController } from './TabBarController';
 import styles from './TabBarPage.module.css';
 import { whenTabSettled } from './whenTabSettled';
 
-/** How long after the hidden tabs are built they are laid out, out of the way of their own first paint. */
+/**
+ * How long after the hidden tabs are built they are laid out (at the next idle moment), out of the way
+ * of their own first paint.
+ */
 const LAY_OUT_HIDDEN_TABS_AFTER_MS = 300;
-/** The longest wait for an idle moment before the hidden tabs are readied. */
-const PREPARE_HIDDEN_TABS_WAIT_MS = 2000;
 
 /**
  * The main screen: the three tab pages, of which only the current one shows, over the bottom tab bar.
  * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
  * it; another is built when it is first chosen, and all of them once the first has settled. A built tab
  * stays mounted and keeps its state while another shows, and is laid out soon after it is built, so
- * that a later switch to it only paints. What the other tabs need at their first visit is readied as
- * soon as the main thread is idle.
+ * that a later switch to it only paints.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
   const current = useObservable(controller.currentIndex);
@@ -37,11 +37,16 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
       setBuilt(new Set(controller.pages.keys()));
     });
   }, [controller]);
-  useEffect(() => whenIdle(controller.prepareHiddenTabs, PREPARE_HIDDEN_TABS_WAIT_MS), [controller]);
   useEffect(() => {
     if (!settled) return;
-    const timer = setTimeout(() => setHiddenLaidOut(true), LAY_OUT_HIDDEN_TABS_AFTER_MS);
-    return () => clearTimeout(timer);
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => setHiddenLaidOut(true));
+    }, LAY_OUT_HIDDEN_TABS_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, [settled]);
   return (
     <div className={styles.page}>

@@ -10,13 +10,15 @@ import { buildStoreTabs } from './storeTabs';
 
 /** Pages this far from the shown one are drawn, so a swipe shows its neighbour at once. */
 const DRAWN_NEIGHBOURS = 1;
-/** The longest wait for an idle moment before the neighbours of the shown page are drawn. */
+/** How long the shown page is on screen before its neighbours are drawn, at the next idle moment. */
+const NEIGHBOURS_AFTER_MS = 300;
+/** The longest wait for that idle moment. */
 const NEIGHBOURS_WAIT_MS = 500;
 
 /**
- * The pages drawn: the shown one at once, its neighbours once the shown one's frame is on screen and the
- * main thread is idle, so that opening the store or choosing a kind draws one page in its frame. A page
- * once drawn stays drawn.
+ * The pages drawn: the shown one at once, its neighbours once it has been on screen a moment and the
+ * main thread is idle, so that opening the store or choosing a kind draws one page in its frames. A
+ * page once drawn stays drawn.
  */
 function useDrawnPages(shown: number, pageCount: number): (index: number) => boolean {
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([shown]));
@@ -28,13 +30,14 @@ function useDrawnPages(shown: number, pageCount: number): (index: number) => boo
           if (index >= 0 && index < pageCount && !pages.has(index)) wanted.push(index);
         return wanted.length === 0 ? pages : new Set([...pages, ...wanted]);
       });
-    // Idle time before the shown page's frame is painted would still delay that frame.
+    // Idle moments come between the frames that bring the shown page's pictures too: the neighbours
+    // wait until those are done.
     let cancelIdle = () => {};
-    const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(() => {
       cancelIdle = whenIdle(drawNeighbours, NEIGHBOURS_WAIT_MS);
-    });
+    }, NEIGHBOURS_AFTER_MS);
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       cancelIdle();
     };
   }, [shown, pageCount]);

@@ -1,6 +1,5 @@
 import { services } from '../../core/services/AppServices';
 import { JsonParseError } from '../../lib/json/JsonParseError';
-import { AccountController } from '../account';
 import { FreeFollowersOffers } from './FreeFollowersOffers';
 import { StoreCatalogue } from './StoreCatalogue';
 import { StoreProduct } from './StoreProduct';
@@ -24,12 +23,6 @@ export function readCatalogue(platformKey: string): StoreCatalogue {
     if (error instanceof JsonParseError) return StoreCatalogue.empty;
     throw error;
   }
-}
-
-/** Reads the current platform's catalogue ahead, so that the store's first opening finds it parsed. */
-export function prepareStoreCatalogue(): void {
-  const current = services().registry.find(AccountController).currentPlatform.value;
-  if (current) readCatalogue(current.platform);
 }
 
 /**
