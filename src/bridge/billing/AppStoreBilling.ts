@@ -5,9 +5,14 @@ import {
   appStoreOutcomeOf,
   paidAppStorePurchaseOf,
 } from './appStorePurchaseUpdates';
-import type { PurchaseUpdate } from './PurchaseUpdate';
+import { isPaid, type PurchaseUpdate } from './PurchaseUpdate';
 import { rejectionOf } from './pluginRejection';
-import type { PurchaseUpdatesListener, StoreBilling, StoreProductDetails } from './StoreBilling';
+import {
+  type PurchaseUpdatesListener,
+  type StoreBilling,
+  type StoreProductDetails,
+  wantedProductDetails,
+} from './StoreBilling';
 import { UpdateStream } from './UpdateStream';
 
 const paidOf = (transactions: readonly AppStoreTransaction[]) =>
@@ -44,12 +49,12 @@ export class AppStoreBilling implements StoreBilling {
     if (productIds.length === 0) return [];
     const wanted = new Set(productIds);
     const { products } = await this.plugin.getProducts({ productIds: [...wanted] });
-    const details = new Map<string, StoreProductDetails>();
-    for (const { id, displayName, displayPrice } of products) {
-      if (!wanted.has(id) || typeof displayPrice !== 'string' || details.has(id)) continue;
-      details.set(id, { id, title: displayName || id, price: displayPrice });
-    }
-    return [...details.values()];
+    return wantedProductDetails(
+      wanted,
+      products.map(({ id, displayName, displayPrice }) =>
+        typeof displayPrice === 'string' ? { id, title: displayName || id, price: displayPrice } : null,
+      ),
+    );
   }
 
   async buyConsumable(product: StoreProductDetails, applicationUserName: string): Promise<void> {
@@ -81,7 +86,7 @@ export class AppStoreBilling implements StoreBilling {
   /** Finishes the transaction; one finished before (by a former run) leaves nothing to do. */
   async completePurchase(purchase: PurchaseUpdate): Promise<void> {
     // StoreKit holds nothing of a purchase that was not paid.
-    if (purchase.status !== 'purchased' && purchase.status !== 'restored') return;
+    if (!isPaid(purchase)) return;
     await this.plugin.finishTransaction({ transactionId: purchase.purchaseId });
   }
 }

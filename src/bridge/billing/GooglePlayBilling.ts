@@ -5,9 +5,14 @@ import {
   unpaidOutcomeOf,
 } from './nativePurchaseUpdates';
 import type { ProductDetails, PurchasesPlugin, Transaction } from './PurchasesPlugin';
-import type { PurchaseUpdate } from './PurchaseUpdate';
+import { isPaid, type PurchaseUpdate } from './PurchaseUpdate';
 import { rejectionOf } from './pluginRejection';
-import type { PurchaseUpdatesListener, StoreBilling, StoreProductDetails } from './StoreBilling';
+import {
+  type PurchaseUpdatesListener,
+  type StoreBilling,
+  type StoreProductDetails,
+  wantedProductDetails,
+} from './StoreBilling';
 import { UpdateStream } from './UpdateStream';
 
 /** Google Play's answer to a product query that finds none of the ids. */
@@ -53,16 +58,14 @@ export class GooglePlayBilling implements StoreBilling {
       if (rejectionOf(error).message === NO_PRODUCTS_MESSAGE) return [];
       throw error;
     }
-    const details = new Map<string, StoreProductDetails>();
-    for (const { identifier, title, priceString } of answered.products) {
-      if (!wanted.has(identifier) || typeof priceString !== 'string' || details.has(identifier)) continue;
-      details.set(identifier, {
-        id: identifier,
-        title: typeof title === 'string' ? title : identifier,
-        price: priceString,
-      });
-    }
-    return [...details.values()];
+    return wantedProductDetails(
+      wanted,
+      answered.products.map(({ identifier, title, priceString }) =>
+        typeof priceString === 'string'
+          ? { id: identifier, title: typeof title === 'string' ? title : identifier, price: priceString }
+          : null,
+      ),
+    );
   }
 
   async buyConsumable(product: StoreProductDetails, applicationUserName: string): Promise<void> {
@@ -96,7 +99,7 @@ export class GooglePlayBilling implements StoreBilling {
 
   async completePurchase(purchase: PurchaseUpdate): Promise<void> {
     // The store holds nothing of a purchase that was not paid.
-    if (purchase.status !== 'purchased' && purchase.status !== 'restored') return;
+    if (!isPaid(purchase)) return;
     try {
       await this.plugin.consumePurchase({ purchaseToken: purchase.serverVerificationData });
     } catch (error) {

@@ -24,6 +24,10 @@ export interface PurchaseUpdate {
   readonly transactionDate?: string;
 }
 
+/** A paid purchase, which the store holds until the app completes it. */
+export const isPaid = (purchase: PurchaseUpdate): boolean =>
+  purchase.status === 'purchased' || purchase.status === 'restored';
+
 /** An error in one text, as the purchase service renders it: code, source, message and details. */
 export function purchaseErrorText(error: PurchaseError): string {
   return `IAPError(code: ${error.code}, source: ${error.source}, message: ${error.message}, details: ${error.details ?? 'null'})`;

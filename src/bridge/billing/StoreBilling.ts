@@ -11,6 +11,21 @@ export interface StoreProductDetails {
 }
 
 /**
+ * The details of the wanted products among those a store offered, once per id in the order offered;
+ * an offer without a price (null) is left out.
+ */
+export function wantedProductDetails(
+  wanted: ReadonlySet<string>,
+  offered: Iterable<StoreProductDetails | null>,
+): StoreProductDetails[] {
+  const details = new Map<string, StoreProductDetails>();
+  for (const product of offered) {
+    if (product && wanted.has(product.id) && !details.has(product.id)) details.set(product.id, product);
+  }
+  return [...details.values()];
+}
+
+/**
  * The phone store's in-app purchases: availability, product details, the purchase of a consumable
  * product, the purchase-update stream and the completion of a purchase. A purchase the app has not
  * completed is delivered again by the store, at the latest on the next start.

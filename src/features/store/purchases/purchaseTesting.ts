@@ -5,6 +5,7 @@ import { FakeAppStore } from '../../../bridge/billing/FakeAppStore';
 import { FakeGooglePlay } from '../../../bridge/billing/FakeNativePurchases';
 import { GooglePlayBilling } from '../../../bridge/billing/GooglePlayBilling';
 import { type LedgerSlot, memoryLedgerSlot } from '../../../bridge/billing/PurchaseLedger';
+import { isPaid } from '../../../bridge/billing/PurchaseUpdate';
 import type { StandInPurchaseScript } from '../../../bridge/billing/StandInPurchaseScript';
 import type { StoreBilling } from '../../../bridge/billing/StoreBilling';
 import { AppService } from '../../../core/AppService';
@@ -287,8 +288,7 @@ export async function startApp<S extends ScriptedStore>(world: PurchaseWorld<S>)
     completePurchase: (purchase) =>
       guard(() =>
         step('complete', () => {
-          const paid = purchase.status === 'purchased' || purchase.status === 'restored';
-          if (paid) world.noteCompletion(purchase.serverVerificationData);
+          if (isPaid(purchase)) world.noteCompletion(purchase.serverVerificationData);
           return store.completePurchase(purchase);
         }),
       ),
