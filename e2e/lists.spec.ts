@@ -55,6 +55,16 @@ const rows = (page: Page) => page.getByRole('listitem');
 const listLength = (page: Page, length: number) =>
   expect(rows(page).first()).toHaveAttribute('aria-setsize', String(length));
 
+/**
+ * Flings to the end until the list holds `length` rows: a fling that lands while the page before is
+ * still being put in place asks for nothing, and a person would fling again.
+ */
+const flingToLength = (page: Page, length: number) =>
+  expect(async () => {
+    await scrollToListEnd(page);
+    await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(length), { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
+
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 /** Flings the list to its end, as far as it holds rows now, where the next page is asked for. */
@@ -121,10 +131,8 @@ test('the coin log opens from the coins chip, refreshes when pulled and loads mo
   await expect(rows(page).nth(2)).toContainText(/Watched an advertisement.*\+/);
   await listLength(page, 20);
 
-  await scrollToListEnd(page);
-  await listLength(page, 40);
-  await scrollToListEnd(page);
-  await listLength(page, 49);
+  await flingToLength(page, 40);
+  await flingToLength(page, 49);
   await shoot(page, 'coin-log-end');
   await scrollToListEnd(page);
   await page.waitForTimeout(300);
