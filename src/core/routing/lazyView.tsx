@@ -1,5 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { RouteArguments } from '../../lib/navigation';
+import { services } from '../services/AppServices';
 import { PartBoundary } from '../ui/PartBoundary';
+import { type PageRoute, pageRoute } from './PageRoute';
 
 /** A view whose code loads when it is first drawn, or earlier through `preload`. */
 export interface LazyView<P extends object> {
@@ -22,13 +25,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   };
   const view = (props: P) => {
     const pending = lazy(async () => ({ default: await fetch() }));
-    return (
-      <PartBoundary kind="page" name="view load">
-        <Suspense fallback={null}>
-          <LoadedOrPending loaded={() => loaded} pending={pending} props={props} />
-        </Suspense>
-      </PartBoundary>
-    );
+    return loading(<LoadedOrPending loaded={() => loaded} pending={pending} props={props} />);
   };
   // A failed early load is left to the drawing, which tries again and reports it.
   const preload = () => void fetch().catch(() => {});
@@ -45,4 +42,31 @@ interface LoadedOrPendingProps<P extends object> {
 function LoadedOrPending<P extends object>({ loaded, pending, props }: LoadedOrPendingProps<P>) {
   const Page = loaded() ?? pending;
   return <Page {...props} />;
+}
+
+/**
+ * A route whose builder, with the controllers it registers, loads when the route opens. The builder runs
+ * once its code has arrived, with the route still owning what it registers, so the controllers go with
+ * the route as those of a builder in the first chunk do.
+ */
+export function lazyRoute<A extends RouteArguments>(
+  load: () => Promise<(args: A) => ReactNode>,
+): PageRoute<A> {
+  return pageRoute((args) => {
+    const owned = services().registry.keepOwner();
+    const Page = lazy(async () => {
+      const build = await load();
+      const view = owned(() => build(args));
+      return { default: () => view };
+    });
+    return loading(<Page />);
+  });
+}
+
+function loading(page: ReactNode): ReactNode {
+  return (
+    <PartBoundary kind="page" name="view load">
+      <Suspense fallback={null}>{page}</Suspense>
+    </PartBoundary>
+  );
 }
