@@ -65,6 +65,26 @@ describe('TaskPoolController loading and skipping', () => {
     expect(harness.routesOf('/Pool.getPools')).toHaveLength(loads);
   });
 
+  it('a refill leaves up the toast shown while it loads, and a feed removed before its frame asks for nothing', async () => {
+    const harness = await startFeed({
+      settings: NO_ADS,
+      answers: { '/Pool.getPools': [success(tasks(1, 2, 3))] },
+    });
+    const feed = harness.feed();
+    await settle();
+    harness.answer('/Pool.getPools', success(tasks(4)));
+    feed.nextTask();
+    harness.services.loading.toast('Saved');
+    await settleAfterPaint();
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(2);
+    expect(harness.services.loading.state.value).toMatchObject({ message: 'Saved' });
+
+    feed.nextTask();
+    harness.services.registry.clear();
+    await settleAfterPaint();
+    expect(harness.routesOf('/Pool.getPools')).toHaveLength(2);
+  });
+
   it('a queue of opened tasks only is emptied by a skip, shows no task and loads nothing', async () => {
     const harness = await startFeed({
       settings: NO_ADS,

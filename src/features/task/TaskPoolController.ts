@@ -57,6 +57,8 @@ export class TaskPoolController extends Controller {
   private opened: OpenedTask | null = null;
   /** Counts account changes, so the answer of a load for an earlier account is known as such. */
   private accountChanges = 0;
+  /** Set once the registry removes the feed: a refill still waiting for its frame then asks for nothing. */
+  private closed = false;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -93,13 +95,13 @@ export class TaskPoolController extends Controller {
       stopAccount();
       stopResume();
     };
-    services().loading.show();
-    void this.loadPools();
+    void this.loadFirstPage();
     // What an earlier run earned and could not report goes first.
     void this.pending.sendAll();
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopListening?.();
   }
 
@@ -108,17 +110,26 @@ export class TaskPoolController extends Controller {
     services().loading.show();
     this.waiting.set([]);
     this.shown.forceSet(null);
-    void this.loadPools();
+    void this.loadFirstPage();
   }
 
-  /** Appends the next page of the current account's tasks; the first becomes current when none is. */
-  async loadPools(): Promise<void> {
+  /** Loads the current account's first tasks behind the loading indicator. */
+  private async loadFirstPage(): Promise<void> {
     const { loading } = services();
+    loading.show();
+    const changes = this.accountChanges;
+    await this.loadPools();
+    // A later account's load holds the indicator until its own tasks are in.
+    if (changes === this.accountChanges) loading.dismiss();
+  }
+
+  /**
+   * Appends the next page of the current account's tasks; the first becomes current when none is. It
+   * leaves the overlay alone: a refill runs under whatever is up, such as a report's error toast.
+   */
+  private async loadPools(): Promise<void> {
     const account = this.accountController.currentAccount.value;
-    if (!account) {
-      loading.dismiss();
-      return;
-    }
+    if (!account) return;
     const changes = this.accountChanges;
     const result = await callApi(
       '/Pool.getPools',
@@ -127,7 +138,6 @@ export class TaskPoolController extends Controller {
     );
     // A load for an earlier account: the load of the current one shows its own tasks.
     if (changes !== this.accountChanges) return;
-    loading.dismiss();
     if (!result.ok || result.value.length === 0) return;
     this.waiting.set([...this.queue.value, ...result.value]);
     const [first] = this.queue.value;
@@ -154,7 +164,7 @@ export class TaskPoolController extends Controller {
     afterNextPaint(() =>
       whenIdle(() => {
         // A change of account since loads the new account's tasks itself.
-        if (changes === this.accountChanges) void this.loadPools();
+        if (!this.closed && changes === this.accountChanges) void this.loadPools();
       }, REFILL_IDLE_WAIT_MS),
     );
   }
