@@ -2,23 +2,25 @@ import type { Browser } from 'playwright-core';
 import { BenchReport, kb, median, ms } from '../benchReport';
 import { runs } from '../benchRuns';
 import { startBuiltApp } from '../startup/builtApp';
+import { paintProbe, TASK_CARD_PICTURE } from '../startup/pageScripts';
 import { BOUND_USER } from '../startup/storedUser';
 
 /**
  * The store tab of the production bundle in Chromium at a 4x CPU slowdown, with a catalogue of 1,000
- * products per kind: the tab opened cold (its first visit, while the home tab still waits for its
- * tasks, so nothing has built it yet), a switch of kind, and the shown kind scrolled from top to end,
- * against an idle frame timed the same way in the same page; tasks over 50 ms and the heap on the way.
+ * products per kind: the tab opened cold (its first visit, just after the first task card has painted
+ * and the tab's code has come in, before the app builds the hidden tabs), a switch of kind, and the
+ * shown kind scrolled from top to end, against an idle frame timed the same way in the same page;
+ * tasks over 50 ms and the heap on the way.
  */
 const RUNS = runs(9, 1);
 const CPU_SLOWDOWN = 4;
 const PRODUCTS_PER_KIND = runs(1_000, 60);
 const TARGET_FRAMES = 2;
 const TARGET_LONG_TASKS = 0;
+/** How long the store's code is given to run once it has come, before the tab is opened. */
+const CODE_RUN_MS = 100;
 /** A fling's pace: 400 px a frame. */
 const STEP_PX = 400;
-/** The home tab's tasks are held this long, so that the store is opened before anything built it. */
-const HELD_TASKS_MS = 20_000;
 
 const KINDS = [
   { type: 'follow', golden: 'goldenFollowers', plain: 'followers' },
@@ -75,15 +77,15 @@ const TIMERS = `
       }),
     );
   window.timeIdleFrame = () => window.timeFrame(() => {});
-  // The store's code loads at its first visit and the tab shows nothing until it has come, so the
-  // opening takes in the load.
   window.tapTab = (name) =>
     [...document.querySelectorAll('nav button')].find((button) => button.textContent === name).click();
   const cardShown = () =>
     [...document.querySelectorAll('[role="tabpanel"] button')].some((card) => card.checkVisibility());
-  window.timeStoreOpening = () =>
-    new Promise((resolve) =>
+  window.timeStoreOpening = ({ cold = false } = {}) =>
+    new Promise((resolve, reject) =>
       requestAnimationFrame(() => {
+        if (cold && document.querySelector('[role="tablist"]'))
+          return reject(new Error('The store was built before its first visit'));
         const start = performance.now();
         window.tapTab('Store');
         const shown = () => {
@@ -93,6 +95,21 @@ const TIMERS = `
         shown();
       }),
     );
+  // Once the first card is on screen the app fetches the other tabs' code and builds them a moment
+  // later: the store is opened once its script and stylesheet have come and had a moment to run,
+  // while it is still unbuilt.
+  const storeCodeIn = () => {
+    const files = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+    return ['js', 'css'].every((kind) => files.some((file) => file.includes('/StoreTabPage-') && file.endsWith(kind)));
+  };
+  window.timeFirstStoreVisit = () =>
+    new Promise((resolve, reject) => {
+      const wait = () => {
+        if (!('paintedAt' in window) || !storeCodeIn()) return requestAnimationFrame(wait);
+        setTimeout(() => window.timeStoreOpening({ cold: true }).then(resolve, reject), ${CODE_RUN_MS});
+      };
+      wait();
+    });
   window.timeKindSwitch = (index) =>
     window.timeFrame(() => document.querySelectorAll('[role="tab"]')[index].click());
   // Scrolls the shown kind's page from its top to its last card; the milliseconds it took.
@@ -165,17 +182,14 @@ async function measure(browser: Browser, url: string) {
   const page = await context.newPage();
   await page.addInitScript(BOUND_USER);
   await page.addInitScript(TIMERS);
-  await control.fail({ route: 'Pool.getPools', delayMs: HELD_TASKS_MS, times: 1 });
-  await page.goto(url);
-  await page.getByRole('navigation').getByRole('button', { name: 'Store' }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(300);
+  await page.addInitScript(paintProbe(TASK_CARD_PICTURE));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const frame = Number(await page.evaluate('window.timeIdleFrame()'));
-  if ((await page.getByRole('tablist').count()) > 0)
-    throw new Error('The store was built before its first visit');
-  const opening = Number(await page.evaluate('window.timeStoreOpening()'));
+  await page.goto(url);
+  await page.waitForFunction(() => typeof Reflect.get(window, 'timeFirstStoreVisit') === 'function');
+  const opening = Number(await page.evaluate('window.timeFirstStoreVisit()'));
   await page.waitForTimeout(500);
+  const frame = Number(await page.evaluate('window.timeIdleFrame()'));
   await page.evaluate('window.tapTab("Home")');
   const reopening = Number(await page.evaluate('window.timeStoreOpening()'));
   await page.waitForTimeout(500);

@@ -12,9 +12,10 @@ import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
 import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
-// The home tab comes with the first chunk; the store's and the settings' tabs load when they are first
-// built (once the first tab has settled, or when chosen earlier), so the first card does not wait for them.
-const storeTab = lazyView(async () => (await import('../features/store/StoreTabPage')).StoreTabPage);
+// The home tab comes with the first chunk; the store's and the settings' tabs load once the first tab
+// has settled (or when chosen earlier), so the first card does not wait for them.
+const loadStoreTab = () => import('../features/store/StoreTabPage');
+const storeTab = lazyView(async () => (await loadStoreTab()).StoreTabPage);
 const settingsTab = lazyView(async () => (await import('./SettingsTab')).SettingsTab);
 
 // The floating button loads when the settings list advertisement tasks.
@@ -38,6 +39,15 @@ export function rootBinding(registry: ControllerRegistry): void {
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
+        preloadOtherTabs: () => {
+          storeTab.preload();
+          settingsTab.preload();
+          // The store's catalogue is read ahead as well, so that its first visit finds it parsed.
+          void loadStoreTab().then(
+            ({ prepareStoreTab }) => prepareStoreTab(),
+            () => {},
+          );
+        },
       }),
   );
   accountBinding(registry);

@@ -8,7 +8,6 @@ import {
 import type { PurchaseError, PurchaseUpdate } from './PurchaseUpdate';
 import { type ScriptedPurchase, StandInPurchaseScript } from './StandInPurchaseScript';
 import type { PurchaseUpdatesListener, StoreBilling, StoreProductDetails } from './StoreBilling';
-import { StoreSheetStandIn } from './StoreSheetStandIn';
 
 export const STAND_IN_PRICE = 'No charge: test store';
 const STAND_IN_SOURCE = 'standIn';
@@ -43,7 +42,7 @@ export class BrowserStoreBilling implements StoreBilling {
   private readonly ledger: PurchaseLedger;
   private readonly now: () => number;
   private redelivered = false;
-  private sheet: StoreSheetStandIn | null = null;
+  private sheetOpen = false;
 
   constructor(options: BrowserStoreBillingOptions = {}) {
     this.ledger = new PurchaseLedger(options.ledger ?? browserLedgerSlot);
@@ -63,7 +62,7 @@ export class BrowserStoreBilling implements StoreBilling {
   async buyConsumable(product: StoreProductDetails, applicationUserName: string): Promise<void> {
     const scripted = this.script.next();
     if (scripted.outcome === 'startRejected') throw new Error('The store could not start the purchase');
-    if (this.sheet) throw new Error('Another purchase is in progress');
+    if (this.sheetOpen) throw new Error('Another purchase is in progress');
     const purchase = {
       purchaseId: `standin-${crypto.randomUUID()}`,
       productId: product.id,
@@ -75,13 +74,19 @@ export class BrowserStoreBilling implements StoreBilling {
       this.settle(purchase, scripted);
       return;
     }
-    this.sheet = new StoreSheetStandIn(product, applicationUserName, {
+    // The sheet's code loads with the first purchase that shows it; meanwhile it counts as open.
+    this.sheetOpen = true;
+    const { StoreSheetStandIn } = await import('./StoreSheetStandIn').catch((error: unknown) => {
+      this.sheetOpen = false;
+      throw error;
+    });
+    new StoreSheetStandIn(product, applicationUserName, {
       onPay: () => {
-        this.sheet = null;
+        this.sheetOpen = false;
         this.pay(purchase, scripted, this.now());
       },
       onCancel: () => {
-        this.sheet = null;
+        this.sheetOpen = false;
         this.deliverLater(scripted, [this.canceled(purchase)]);
       },
     });

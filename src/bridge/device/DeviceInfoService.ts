@@ -15,15 +15,13 @@ export interface DeviceInfoService {
 
 export class CapacitorDeviceInfoService implements DeviceInfoService {
   async deviceInfo(): Promise<DeviceInfo> {
+    const system = Capacitor.getPlatform();
+    // Another system's facts are never given, so there the plugin (in a browser, its web half) is not asked.
+    if (system !== 'android' && system !== 'ios') return { system: 'other' };
     const info = await Device.getInfo();
-    switch (Capacitor.getPlatform()) {
-      case 'android':
-        return { system: 'android', brand: info.manufacturer, model: info.model, release: info.osVersion };
-      case 'ios':
-        return { system: 'ios', machine: info.model, systemVersion: info.osVersion };
-      default:
-        return { system: 'other' };
-    }
+    return system === 'android'
+      ? { system: 'android', brand: info.manufacturer, model: info.model, release: info.osVersion }
+      : { system: 'ios', machine: info.model, systemVersion: info.osVersion };
   }
 
   async deviceIdentifier(): Promise<string> {

@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 export interface UrlOpener {
@@ -13,6 +12,7 @@ export interface UrlOpener {
 export class CapacitorUrlOpener implements UrlOpener {
   async openUrl(url: string): Promise<boolean> {
     if (Capacitor.isNativePlatform()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     }

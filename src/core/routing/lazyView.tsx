@@ -1,20 +1,72 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { RouteArguments } from '../../lib/navigation';
+import { services } from '../services/AppServices';
 import { PartBoundary } from '../ui/PartBoundary';
+import { type PageRoute, pageRoute } from './PageRoute';
+
+/** A view whose code loads when it is first drawn, or earlier through `preload`. */
+export interface LazyView<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the view's code without drawing it, so that its first drawing finds it loaded. */
+  preload(): void;
+}
 
 /**
  * Draws a page or dialog whose code is loaded when its route opens, so that the first screen does not
  * carry it. Call the result in the route's builder, which runs once per opening: each opening tries
- * the load anew, so a view that failed to arrive once can still open later.
+ * the load anew until it has succeeded, so a view that failed to arrive once can still open later.
+ * A view whose code has arrived is drawn at once, without waiting in Suspense for a later render.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  return (props) => {
-    const Page = lazy(async () => ({ default: await load() }));
-    return (
-      <PartBoundary kind="page" name="view load">
-        <Suspense fallback={null}>
-          <Page {...props} />
-        </Suspense>
-      </PartBoundary>
-    );
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetch = async () => {
+    loaded = await load();
+    return loaded;
   };
+  const view = (props: P) => {
+    const pending = lazy(async () => ({ default: await fetch() }));
+    return loading(<LoadedOrPending loaded={() => loaded} pending={pending} props={props} />);
+  };
+  // A failed early load is left to the drawing, which tries again and reports it.
+  const preload = () => void fetch().catch(() => {});
+  return Object.assign(view, { preload });
+}
+
+interface LoadedOrPendingProps<P extends object> {
+  /** The view's code when it has arrived; read as it is drawn, since the element is made earlier. */
+  loaded: () => ComponentType<P> | undefined;
+  pending: ComponentType<P>;
+  props: P;
+}
+
+function LoadedOrPending<P extends object>({ loaded, pending, props }: LoadedOrPendingProps<P>) {
+  const Page = loaded() ?? pending;
+  return <Page {...props} />;
+}
+
+/**
+ * A route whose builder, with the controllers it registers, loads when the route opens. The builder runs
+ * once its code has arrived, with the route still owning what it registers, so the controllers go with
+ * the route as those of a builder in the first chunk do.
+ */
+export function lazyRoute<A extends RouteArguments>(
+  load: () => Promise<(args: A) => ReactNode>,
+): PageRoute<A> {
+  return pageRoute((args) => {
+    const owned = services().registry.keepOwner();
+    const Page = lazy(async () => {
+      const build = await load();
+      const view = owned(() => build(args));
+      return { default: () => view };
+    });
+    return loading(<Page />);
+  });
+}
+
+function loading(page: ReactNode): ReactNode {
+  return (
+    <PartBoundary kind="page" name="view load">
+      <Suspense fallback={null}>{page}</Suspense>
+    </PartBoundary>
+  );
 }

@@ -21,7 +21,11 @@ const AD_TASK = { id: 1, platform: 'admob', type: 'rewarded', coins: 30, interva
 async function renderTabs(
   adTasks: unknown[] = [],
   adTaskButton?: () => React.ReactNode,
-  { loadingFirst = false, startFirstTab }: { loadingFirst?: boolean; startFirstTab?: () => void } = {},
+  {
+    loadingFirst = false,
+    startFirstTab,
+    preloadOtherTabs,
+  }: { loadingFirst?: boolean; startFirstTab?: () => void; preloadOtherTabs?: () => void } = {},
 ) {
   return renderScreen({
     settings: testSettings({ adTasks }),
@@ -40,6 +44,7 @@ async function renderTabs(
             ],
             adTaskButton,
             startFirstTab,
+            preloadOtherTabs,
           }),
       );
     },
@@ -69,6 +74,24 @@ describe('TabBarPage', () => {
     act(() => built.loading.dismiss());
     expect(await screen.findByRole('button', { name: 'store 0', hidden: true })).not.toBeVisible();
     expect(screen.getByRole('button', { name: 'setting 0', hidden: true })).not.toBeVisible();
+  });
+
+  it("fetches the other tabs' code once the first has settled, and builds them only a moment later", async () => {
+    let preloads = 0;
+    const { services: built } = await renderTabs([], undefined, {
+      loadingFirst: true,
+      preloadOtherTabs: () => {
+        preloads += 1;
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(preloads).toBe(0);
+    act(() => built.loading.dismiss());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(preloads).toBe(1);
+    expect(screen.queryByRole('button', { name: 'store 0', hidden: true })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'store 0', hidden: true })).not.toBeVisible();
+    expect(preloads).toBe(1);
   });
 
   it('builds a tab at its first visit while the first one is still loading', async () => {

@@ -9,48 +9,54 @@ import styles from './TabBarPage.module.css';
 import { whenTabSettled } from './whenTabSettled';
 
 /**
- * How long after the hidden tabs are built they are laid out (at the next idle moment), out of the way
- * of their own first paint.
+ * The pause after the first tab has settled before the hidden tabs are built, and after that before
+ * they are laid out, each at the next idle moment: their code comes in during the first, and neither
+ * step shares the frames of the one before, nor those of a tab just chosen.
  */
-const LAY_OUT_HIDDEN_TABS_AFTER_MS = 300;
+const HIDDEN_TABS_STEP_MS = 300;
+
+type HiddenTabs = 'waiting' | 'fetched' | 'built' | 'laidOut';
 
 /**
  * The main screen: the three tab pages, of which only the current one shows, over the bottom tab bar.
  * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
- * it; another is built when it is first chosen, and all of them once the first has settled. A built tab
- * stays mounted and keeps its state while another shows, and is laid out soon after it is built, so
- * that a later switch to it only paints.
+ * it; another is built when it is first chosen. Once the first has settled the others' code is
+ * fetched, and a moment later they are built and then laid out. A built tab stays mounted and keeps
+ * its state while another shows, so that a later switch to it only paints.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
   const current = useObservable(controller.currentIndex);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  const [settled, setSettled] = useState(false);
-  const [hiddenLaidOut, setHiddenLaidOut] = useState(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [hidden, setHidden] = useState<HiddenTabs>('waiting');
   const shownTab = useRef<HTMLDivElement>(null);
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  if (!visited.has(current)) setVisited(new Set([...visited, current]));
   useEffect(() => {
     const tab = shownTab.current;
     if (!tab) return;
     return whenTabSettled(tab, services().loading, () => {
       controller.showAdTaskButton();
-      setSettled(true);
-      setBuilt(new Set(controller.pages.keys()));
+      controller.preloadOtherTabs();
+      setHidden('fetched');
     });
   }, [controller]);
+  // A tab chosen meanwhile starts the pause again, so that its first frames have the thread to themselves.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pause restarts when another tab shows
   useEffect(() => {
-    if (!settled) return;
+    const next = hidden === 'fetched' ? 'built' : hidden === 'built' ? 'laidOut' : null;
+    if (!next) return;
     let cancelIdle = () => {};
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => setHiddenLaidOut(true));
-    }, LAY_OUT_HIDDEN_TABS_AFTER_MS);
+      cancelIdle = whenIdle(() => setHidden(next));
+    }, HIDDEN_TABS_STEP_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle();
     };
-  }, [settled]);
+  }, [hidden, current]);
+  const isBuilt = (index: number) => visited.has(index) || hidden === 'built' || hidden === 'laidOut';
   return (
     <div className={styles.page}>
-      <div className={hiddenLaidOut ? `${styles.pages} ${styles.laidOut}` : styles.pages}>
+      <div className={hidden === 'laidOut' ? `${styles.pages} ${styles.laidOut}` : styles.pages}>
         {controller.tabKeys.map((tab, index) => (
           <div
             key={tab}
@@ -58,7 +64,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
             className={styles.tab}
             hidden={index !== current}
           >
-            {built.has(index) && (
+            {isBuilt(index) && (
               <PartBoundary kind="tab" name={tab}>
                 {controller.pages[index]}
               </PartBoundary>
@@ -70,7 +76,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
         currentIndex={current}
         onSelect={controller.select}
         tabKeys={controller.tabKeys}
-        preloadPictures={settled}
+        preloadPictures={hidden !== 'waiting'}
       />
     </div>
   );

@@ -70,6 +70,24 @@ describe('FittedText', () => {
     expect(text().style.overflowWrap).toBe(wrap);
   });
 
+  it('waits in a hidden tab until the observer reports its size, and keeps its fit while hidden again', () => {
+    render(
+      <div hidden>
+        <FittedText text="100000000000" lines={1} />
+      </div>,
+    );
+    expect(measured).toBe(0);
+    act(() => observers[0]?.resized());
+    expect(text().style.fontSize).toBe('13px');
+    const afterFit = measured;
+    boxWidthPx = 0;
+    act(() => observers[0]?.resized());
+    boxWidthPx = 100;
+    act(() => observers[0]?.resized());
+    expect(measured).toBe(afterFit);
+    expect(text().style.fontSize).toBe('13px');
+  });
+
   it('measures again when its text or its width changes, and not when its own shrinking resizes it', () => {
     const { rerender } = render(<FittedText text="100000000000" lines={1} />);
     expect(text().style.fontSize).toBe('13px');

@@ -26,12 +26,18 @@ export function FittedText({ text, lines, className }: FittedTextProps) {
     if (!span) return;
     // The width the last fit left the text at; a resize to any other width is someone else's.
     let fittedWidth: number | null = null;
+    // A text hidden with its tab keeps its fit: it shows again at the width it was fitted to, so
+    // neither the hiding nor the showing measures it anew.
     const fitToWidth = () => {
-      if (span.clientWidth === fittedWidth) return;
+      const width = span.clientWidth;
+      if (width === fittedWidth || (width === 0 && fittedWidth !== null)) return;
       fittedWidth = fitLines(span, lines);
     };
-    fitToWidth();
-    if (typeof ResizeObserver === 'undefined') return;
+    const observes = typeof ResizeObserver !== 'undefined';
+    // One drawn in a hidden tab waits for the observer, which reports it once it has a size, before the
+    // frame paints: measuring it now would lay out the page for a text that has no width.
+    if (!observes || span.closest('[hidden]') === null) fitToWidth();
+    if (!observes) return;
     const observer = new ResizeObserver(fitToWidth);
     observer.observe(span);
     return () => observer.disconnect();

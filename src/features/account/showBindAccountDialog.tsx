@@ -1,8 +1,10 @@
+import { lazyView } from '../../core/routing/lazyView';
 import type { PlatformInfo } from '../../core/settings/PlatformInfo';
 import { showAppDialog } from '../../core/ui/showAppDialog';
-import { BindAccountDialog } from './BindAccountDialog';
+
+const bindAccountDialog = lazyView(async () => (await import('./BindAccountDialog')).BindAccountDialog);
 
 /** Opens the bind dialog for `platform`; it settles when the dialog closes. */
 export function showBindAccountDialog(platform: PlatformInfo): Promise<unknown> {
-  return showAppDialog(() => <BindAccountDialog />, platform);
+  return showAppDialog(() => bindAccountDialog({}), platform);
 }

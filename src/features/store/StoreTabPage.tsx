@@ -1,9 +1,12 @@
+import { services } from '../../core/services/AppServices';
 import { TabPageFrame } from '../../core/tabbar/TabPageFrame';
+import { whenIdle } from '../../lib/async/whenIdle';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
 import { AccountAvatarButton, AccountController, PlatformSwitcher } from '../account';
 import { StoreProductsView } from './StoreProductsView';
 import styles from './StoreTabPage.module.css';
+import { readCatalogue } from './storeTabs';
 
 /** The store tab: the platform switcher over the products of the current platform. */
 export function StoreTabPage() {
@@ -16,4 +19,15 @@ export function StoreTabPage() {
       </div>
     </TabPageFrame>
   );
+}
+
+/**
+ * Reads the current platform's catalogue at the next idle moment, ahead of the tab's first build, which
+ * then finds it parsed rather than reading it in the frame of the first visit.
+ */
+export function prepareStoreTab(): void {
+  whenIdle(() => {
+    const platform = services().registry.find(AccountController).currentPlatform.value;
+    if (platform) readCatalogue(platform.platform);
+  });
 }

@@ -86,6 +86,17 @@ describe('ControllerRegistry', () => {
     expect(registry.isRegistered(Other)).toBe(true);
   });
 
+  it('registers for a kept owner after its build has ended, until the owner is removed', () => {
+    const { registry } = registryWithManualFrames();
+    const later = registry.ownedBy('route-1', () => registry.keepOwner());
+    const owned = later(() => registry.put(new Counter()));
+    registry.deleteOwnedBy('route-1');
+    expect(owned.events).toEqual(['init', 'close']);
+    later(() => registry.put(new Counter('late')));
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(registry.keepOwner()(() => registry.put(new Other()))).toBe(registry.find(Other));
+  });
+
   it('does not register again for an owner that was already removed', () => {
     const { registry } = registryWithManualFrames();
     registry.deleteOwnedBy('route-1');

@@ -91,6 +91,15 @@ export class ControllerRegistry {
     }
   }
 
+  /**
+   * Keeps the owner active now: the returned function runs `build` with it active again, so that what a
+   * route registers once its code has arrived still belongs to the route.
+   */
+  keepOwner(): <R>(build: () => R) => R {
+    const owner = this.currentOwner();
+    return (build) => (owner === undefined ? build() : this.ownedBy(owner, build));
+  }
+
   deleteOwnedBy(owner: Owner): void {
     this.closedOwners.add(owner);
     for (const [type, entry] of [...this.entries]) {
