@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useDeferredValue, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import type { PackedList } from '../../lib/packed/PackedList';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import { useObservable } from '../../lib/state/useObservable';
@@ -27,9 +27,23 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
   const { length, generation } = useDeferredValue(useObservable(rows));
   const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.end - shown.first);
+  const list = useRef<HTMLUListElement | null>(null);
+  const { holderRef } = shown;
+  const listRef = useCallback(
+    (element: HTMLUListElement | null) => {
+      list.current = element;
+      holderRef(element);
+    },
+    [holderRef],
+  );
+  // The rows just put in place are laid out in the task that placed them, not in the frame that
+  // draws them: each of the two stays short, where together they would make one long task.
+  useLayoutEffect(() => {
+    void list.current?.getBoundingClientRect();
+  });
   return (
     <ul
-      ref={shown.holderRef}
+      ref={listRef}
       className={styles.list}
       style={{ paddingTop: shown.before, paddingBottom: shown.after }}
     >
