@@ -83,14 +83,15 @@ export function RefreshListView({
     loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
   };
 
-  // A scroll while a page or a refresh is under way asks for nothing; once that page is drawn (the
-  // deferred value follows the rows' own deferred drawing), the end is looked at again, so a fling that
-  // reached it meanwhile still brings the next page.
+  // A scroll while a page or a refresh is under way, or its rows are still being drawn (the deferred
+  // value follows the rows' own deferred drawing), asks for nothing: the end it sees is the old one.
+  // Once that page is drawn, the end is looked at again, so a fling that reached it meanwhile still
+  // brings the next page.
   const busy = footer === 'loading' || header === 'refreshing';
   const drawnBusy = useDeferredValue(busy);
   const scrolledWhileBusy = useRef(false);
   const onScroll = () => {
-    if (controller.footer.value === 'loading' || controller.header.value === 'refreshing') {
+    if (drawnBusy || controller.footer.value === 'loading' || controller.header.value === 'refreshing') {
       scrolledWhileBusy.current = true;
       return;
     }
