@@ -9,21 +9,34 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const FIREBASE_WEB_SDK = ['firebase/analytics', 'firebase/messaging'];
 
 /**
- * The document paints its own splash before any script runs; the app's stylesheet must not hold that
- * paint back, so it moves behind the splash, where it blocks only what comes after it. The app's
- * script still runs after the stylesheet has loaded.
+ * The document paints its own splash before any script runs, so its head holds only what that paint
+ * needs. What the head would fetch moves into the body: the app's script and the chunks it preloads to
+ * the body's start, where their fetches still begin at once, and the stylesheet behind the splash, where
+ * it blocks only what comes after it. The app's script still runs after the stylesheet has loaded.
  */
-function stylesheetAfterSplash(): Plugin {
+function fetchesAfterHead(): Plugin {
+  const fetching =
+    /\n[ \t]*(<script type="module"[^>]*><\/script>|<link rel="(?:modulepreload|stylesheet)"[^>]*>)/g;
   return {
-    name: 'stylesheet-after-splash',
+    name: 'fetches-after-head',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-        let moved = html;
-        for (const link of links) moved = moved.replace(link, '');
-        return moved.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
+        const end = html.indexOf('</head>');
+        if (end < 0) throw new Error('index.html has no </head>');
+        const scripts: string[] = [];
+        const stylesheets: string[] = [];
+        const head = html.slice(0, end).replace(fetching, (_line, tag: string) => {
+          (tag.includes('"stylesheet"') ? stylesheets : scripts).push(tag);
+          return '';
+        });
+        const indent = '\n    ';
+        const body = html
+          .slice(end)
+          .replace('<body>', `<body>${indent}${scripts.join(indent)}`)
+          .replace('<div id="root"></div>', `<div id="root"></div>${indent}${stylesheets.join(indent)}`);
+        return `${head}${body}`;
       },
     },
   };
@@ -107,8 +120,8 @@ function contentSecurityPolicy(backendUrl: string | undefined): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    stylesheetAfterSplash(),
     preloadStartChunks(),
+    fetchesAfterHead(),
     contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
   ],
   build: {

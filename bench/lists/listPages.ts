@@ -180,11 +180,14 @@ export async function scrollToEnd(
   return { ms, longTasks: during.length, longestMs: Math.max(0, ...during.map((task) => task.ms)) };
 }
 
-/** The page's JavaScript heap in bytes after a full collection. */
+/**
+ * The page's JavaScript heap in bytes after a full collection, with the backing stores of its array
+ * buffers: data kept in typed arrays lives there, outside the heap's own objects.
+ */
 export async function heapAfterCollection(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return usedSize;
+  return usedSize + backingStorageSize;
 }

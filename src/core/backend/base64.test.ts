@@ -35,7 +35,10 @@ describe('base64', () => {
     expect(Buffer.from(larger).toString()).toBe('ABCDEFGHI');
   });
 
-  it.each(['QUJD\n', 'QUJ', 'QU=D', 'Q===', '-_AA', 'QUJD====', 'QUJDé', ' QUJ'])('rejects %j', (text) => {
-    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
-  });
+  it.each(['QUJD\n', 'QUJ', 'QU=D', 'Q===', '-_AA', 'QUJD====', 'QUJDé', 'QUJé', 'QUJ\u0141', ' QUJ'])(
+    'rejects %j',
+    (text) => {
+      expect(() => base64ToBytes(text)).toThrow(SyntaxError);
+    },
+  );
 });

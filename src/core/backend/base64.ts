@@ -1,6 +1,7 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = '='.charCodeAt(0);
-const ENCODE = new TextEncoder().encode(ALPHABET);
+const utf8 = new TextEncoder();
+const ENCODE = utf8.encode(ALPHABET);
 const DECODE = new Int16Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
 const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
@@ -12,7 +13,7 @@ for (let i = 0; i < PAIRS.length; i += 1) {
   PAIRS[i] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
 }
 const ascii = new TextDecoder();
-/** Base64 texts up to this length are written in one kept buffer before they become a string. */
+/** Base64 texts up to this length are written, or read, in one kept buffer. */
 const KEPT_TEXT_BYTES = 32 * 1024;
 const keptText = new Uint8Array(KEPT_TEXT_BYTES);
 
@@ -49,35 +50,44 @@ export function bytesToBase64(bytes: Uint8Array): string {
  */
 export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
   if (text.length % 4 !== 0) throw new SyntaxError('Base64 text must come in groups of four');
+  // Read as one byte per letter, which native encoding writes far faster than letters are read one by
+  // one; a letter outside ASCII takes more than one byte and so cannot pass for a Base64 letter.
+  const letters = text.length <= KEPT_TEXT_BYTES ? keptText : new Uint8Array(text.length);
+  const { read, written } = utf8.encodeInto(text, letters);
+  if (read !== text.length || written !== text.length) throw notBase64();
   let padding = 0;
-  if (text.endsWith('==')) padding = 2;
-  else if (text.endsWith('=')) padding = 1;
+  if (letters[text.length - 1] === PAD) padding = letters[text.length - 2] === PAD ? 2 : 1;
   const length = (text.length / 4) * 3 - padding;
   const out = into && into.length >= length ? into.subarray(0, length) : new Uint8Array(length);
   const whole = padding > 0 ? text.length - 4 : text.length;
+  // A letter outside the alphabet decodes to -1, which leaves `invalid` negative.
+  let invalid = 0;
   let o = 0;
   for (let i = 0; i < whole; i += 4) {
-    const n =
-      (sextet(text, i) << 18) |
-      (sextet(text, i + 1) << 12) |
-      (sextet(text, i + 2) << 6) |
-      sextet(text, i + 3);
+    const a = DECODE[letters[i] ?? 0] ?? -1;
+    const b = DECODE[letters[i + 1] ?? 0] ?? -1;
+    const c = DECODE[letters[i + 2] ?? 0] ?? -1;
+    const d = DECODE[letters[i + 3] ?? 0] ?? -1;
+    invalid |= a | b | c | d;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[o] = n >> 16;
-    out[o + 1] = (n >> 8) & 255;
-    out[o + 2] = n & 255;
+    out[o + 1] = n >> 8;
+    out[o + 2] = n;
     o += 3;
   }
   if (padding > 0) {
-    const third = padding === 1 ? sextet(text, whole + 2) << 6 : 0;
-    const n = (sextet(text, whole) << 18) | (sextet(text, whole + 1) << 12) | third;
+    const a = DECODE[letters[whole] ?? 0] ?? -1;
+    const b = DECODE[letters[whole + 1] ?? 0] ?? -1;
+    const c = padding === 1 ? (DECODE[letters[whole + 2] ?? 0] ?? -1) : 0;
+    invalid |= a | b | c;
+    const n = (a << 18) | (b << 12) | (c << 6);
     out[o] = n >> 16;
-    if (padding === 1) out[o + 1] = (n >> 8) & 255;
+    if (padding === 1) out[o + 1] = n >> 8;
   }
+  if (invalid < 0) throw notBase64();
   return out;
 }
 
-function sextet(text: string, index: number): number {
-  const value = DECODE[text.charCodeAt(index)] ?? -1;
-  if (value < 0) throw new SyntaxError('Not standard Base64 text');
-  return value;
+function notBase64(): SyntaxError {
+  return new SyntaxError('Not standard Base64 text');
 }

@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Controller } from '../../lib/state/Controller';
+import { services } from '../services/AppServices';
 import { renderScreen } from '../testing/renderScreen';
-import { lazyView } from './lazyView';
+import { lazyRoute, lazyView } from './lazyView';
+import { routeDefinitions } from './PageRoute';
 
 function Greeting({ name }: { name: string }) {
   return <p>{`Hello ${name}`}</p>;
@@ -50,5 +53,40 @@ describe('lazyView', () => {
     expect(screen.queryByText('Hello Ana')).toBeNull();
     await act(async () => loads.at(-1)?.resolve(Greeting));
     expect(await screen.findByText('Hello Ana')).toBeVisible();
+  });
+});
+
+class ListController extends Controller {
+  readonly label = 'Entries';
+}
+
+describe('lazyRoute', () => {
+  it('registers for the route once its code arrives, and a later opening builds at once', async () => {
+    const loads: ((build: () => ReactNode) => void)[] = [];
+    const routes = {
+      '/home': { build: () => <p>Home</p> },
+      '/list': lazyRoute(
+        () =>
+          new Promise<() => ReactNode>((resolve) => {
+            loads.push(resolve);
+          }),
+      ),
+    };
+    const { navigator, services: app } = await renderScreen({ routes: routeDefinitions(routes) });
+    const list = () => <p>{services().registry.put(new ListController()).label}</p>;
+
+    act(() => void navigator.push('/list'));
+    expect(screen.queryByText('Entries')).toBeNull();
+    await act(async () => loads[0]?.(list));
+    expect(await screen.findByText('Entries')).toBeVisible();
+    expect(app.registry.isRegistered(ListController)).toBe(true);
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('Entries')).toBeNull());
+    expect(app.registry.isRegistered(ListController)).toBe(false);
+
+    act(() => void navigator.push('/list'));
+    expect(screen.getByText('Entries')).toBeInTheDocument();
+    expect(app.registry.isRegistered(ListController)).toBe(true);
+    expect(loads).toHaveLength(1);
   });
 });

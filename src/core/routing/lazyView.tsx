@@ -52,17 +52,24 @@ function LoadedOrPending<P extends object>({ loaded, pending, props }: LoadedOrP
 }
 
 /**
- * A route whose builder, with the controllers it registers, loads when the route opens. The builder runs
- * once its code has arrived, with the route still owning what it registers, so the controllers go with
- * the route as those of a builder in the first chunk do.
+ * A route whose builder, with the controllers it registers, loads when the route first opens. Later
+ * openings run the arrived builder at once, as one of the first chunk runs; the first runs it when the
+ * code arrives, with the route still owning what it registers, so the controllers go with the route
+ * either way.
  */
 export function lazyRoute<A extends RouteArguments>(
   load: () => Promise<(args: A) => ReactNode>,
 ): PageRoute<A> {
+  let loaded: ((args: A) => ReactNode) | undefined;
+  const fetch = async () => {
+    loaded = await load();
+    return loaded;
+  };
   return pageRoute((args) => {
+    if (loaded) return loaded(args);
     const owned = services().registry.keepOwner();
     const Page = lazy(async () => {
-      const build = await load();
+      const build = await fetch();
       const view = owned(() => build(args));
       return { default: () => view };
     });

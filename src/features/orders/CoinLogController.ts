@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../core/backend/callApi';
+import { CoinLogColumns } from './CoinLogColumns';
 import { CoinLogEntry } from './CoinLogEntry';
 import { PagedListController } from './PagedListController';
 
@@ -9,12 +10,16 @@ import { PagedListController } from './PagedListController';
 export class CoinLogController extends PagedListController<CoinLogEntry> {
   protected readonly route = '/CoinLog.getCoinLogs';
 
+  constructor() {
+    super(new CoinLogColumns());
+  }
+
   get entries() {
-    return this.items;
+    return this.rows;
   }
 
   protected parseItem(value: unknown, path: string): CoinLogEntry {
-    return CoinLogEntry.fromJson(value, path, this.texts);
+    return CoinLogEntry.fromJson(value, path);
   }
 
   protected applyAnswer(asked: number, answer: ApiResult<CoinLogEntry[]>): void {

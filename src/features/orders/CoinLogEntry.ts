@@ -1,5 +1,4 @@
 import { JsonReader } from '../../lib/json/JsonReader';
-import type { TextPool } from '../../lib/json/TextPool';
 
 /** One gain or spending of coins, a row of the coin log. */
 export class CoinLogEntry {
@@ -13,14 +12,12 @@ export class CoinLogEntry {
     readonly createdAt: string,
   ) {}
 
-  /** `texts`, when given, holds the title and the type once for every entry that repeats them. */
-  static fromJson(value: unknown, path = '', texts?: TextPool): CoinLogEntry {
+  static fromJson(value: unknown, path = ''): CoinLogEntry {
     const json = JsonReader.of(value, path);
-    const shared = (text: string) => texts?.share(text) ?? text;
     return new CoinLogEntry(
       json.integer('id'),
-      shared(json.text('title')),
-      shared(json.text('type')),
+      json.text('title'),
+      json.text('type'),
       json.integer('coins'),
       json.text('createdAt'),
     );

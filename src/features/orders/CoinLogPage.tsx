@@ -19,7 +19,7 @@ const renderEntry = (entry: CoinLogEntry) => <CoinLogRow entry={entry} />;
 export function CoinLogPage({ controller }: { controller: CoinLogController }) {
   const texts = useTexts();
   const loading = useObservable(controller.isFirstLoad);
-  const hasRows = useObservableFact(controller.entries, (rows) => rows.length > 0);
+  const hasRows = useObservableFact(controller.entries, (shape) => shape.length > 0);
   // The balance as it was when the page opened.
   const { balance } = useController(CoinBalanceController);
   const [coins] = useState(() => balance.value);
@@ -42,7 +42,7 @@ export function CoinLogPage({ controller }: { controller: CoinLogController }) {
                 >
                   <div className={styles.rows}>
                     <PagedRows
-                      items={controller.entries}
+                      rows={controller.entries}
                       renderRow={renderEntry}
                       rowHeightPx={COIN_LOG_ROW_HEIGHT_PX}
                     />

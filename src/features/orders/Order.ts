@@ -1,5 +1,4 @@
 import { JsonReader } from '../../lib/json/JsonReader';
-import type { TextPool } from '../../lib/json/TextPool';
 
 /** One order placed for a bound account, a row of the orders list. */
 export class Order {
@@ -19,23 +18,19 @@ export class Order {
     readonly createdAt: string,
   ) {}
 
-  /**
-   * "price" comes as a number or as numeric text; both read as the same number. `texts`, when given,
-   * holds the texts that orders share (platform, service, link, status) once for all of them.
-   */
-  static fromJson(value: unknown, path = '', texts?: TextPool): Order {
+  /** "price" comes as a number or as numeric text; both read as the same number. */
+  static fromJson(value: unknown, path = ''): Order {
     const json = JsonReader.of(value, path);
-    const shared = (text: string) => texts?.share(text) ?? text;
     return new Order(
       json.integer('id'),
       json.text('title'),
       json.text('payId'),
-      shared(json.text('platform')),
-      shared(json.text('service')),
+      json.text('platform'),
+      json.text('service'),
       json.decimal('price'),
       json.integer('count'),
-      shared(json.text('link')),
-      shared(json.text('smmStatus')),
+      json.text('link'),
+      json.text('smmStatus'),
       json.text('createdAt'),
     );
   }

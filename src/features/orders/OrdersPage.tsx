@@ -23,7 +23,7 @@ const renderOrder = (order: Order) => <OrderRow order={order} logo={platformLogo
 export function OrdersPage({ controller }: { controller: OrdersController }) {
   const texts = useTexts();
   const loading = useObservable(controller.isFirstLoad);
-  const hasRows = useObservableFact(controller.orders, (rows) => rows.length > 0);
+  const hasRows = useObservableFact(controller.orders, (shape) => shape.length > 0);
   return (
     <AppScaffold appBar={<PageAppBar title={texts.orders.title} />} onInit={() => void controller.refresh()}>
       <LoadingView loading={loading}>
@@ -36,7 +36,7 @@ export function OrdersPage({ controller }: { controller: OrdersController }) {
             >
               <div className={styles.rows}>
                 <PagedRows
-                  items={controller.orders}
+                  rows={controller.orders}
                   renderRow={renderOrder}
                   rowHeightPx={ORDER_ROW_HEIGHT_PX}
                 />

@@ -2,10 +2,10 @@ import type { ApiRoute } from '../../core/backend/BackendClient';
 import { type ApiResult, callApi } from '../../core/backend/callApi';
 import { JsonParseError } from '../../lib/json/JsonParseError';
 import type { JsonParse } from '../../lib/json/JsonReader';
-import { TextPool } from '../../lib/json/TextPool';
+import { elementsOf, type PackedColumns, PackedList } from '../../lib/packed/PackedList';
 import { RefreshListController } from '../../lib/refresh/RefreshListController';
 import { BaseController } from '../../lib/state/BaseController';
-import { ObservableList } from '../../lib/state/ObservableList';
+import type { ReadonlyObservable } from '../../lib/state/Observable';
 
 /** A page of answer elements, each parsed; one element that does not parse rejects the whole page. */
 function parsePage<T>(parseItem: JsonParse<T>): (payload: unknown) => T[] {
@@ -22,14 +22,21 @@ function parsePage<T>(parseItem: JsonParse<T>): (payload: unknown) => T[] {
  */
 export abstract class PagedListController<T> extends BaseController {
   readonly refreshList = new RefreshListController();
-  readonly items = new ObservableList<T>();
-  /** The texts the list's elements repeat, held once for the page's life. */
-  protected readonly texts = new TextPool();
+  /** The list's elements, packed: what the page draws its rows from. */
+  readonly rows: PackedList<T>;
+  /** The same elements as objects, all made anew at every read. */
+  readonly items: ReadonlyObservable<readonly T[]>;
   /** The next page to ask for. */
   protected page = 1;
   /** Raised by every refresh; an answer asked for under an older one is stale. */
   private generation = 0;
   private loading = false;
+
+  constructor(columns: PackedColumns<T>) {
+    super();
+    this.rows = new PackedList(columns);
+    this.items = elementsOf(this.rows);
+  }
 
   protected abstract readonly route: ApiRoute;
   protected abstract parseItem(value: unknown, path: string): T;
@@ -79,7 +86,7 @@ export abstract class PagedListController<T> extends BaseController {
   /** The page number moves past the page answered, and its elements join the list (page 1 replaces it). */
   protected takePage(asked: number, page: readonly T[]): void {
     this.page = asked + 1;
-    if (asked === 1) this.items.assignAll(page);
-    else this.items.addAll(page);
+    if (asked === 1) this.rows.assignAll(page);
+    else this.rows.addAll(page);
   }
 }

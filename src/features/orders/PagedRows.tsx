@@ -1,6 +1,6 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useDeferredValue, useRef } from 'react';
+import type { PackedList } from '../../lib/packed/PackedList';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
-import type { ReadonlyObservable } from '../../lib/state/Observable';
 import { useObservable } from '../../lib/state/useObservable';
 import styles from './PagedRows.module.css';
 
@@ -8,7 +8,7 @@ import styles from './PagedRows.module.css';
 const OVERSCAN_ROWS = 8;
 
 interface PagedRowsProps<T> {
-  items: ReadonlyObservable<readonly T[]>;
+  rows: PackedList<T>;
   /** The content of one row; it must keep its identity while its output stays the same. */
   renderRow: (item: T) => ReactNode;
   /** Every row's height. */
@@ -19,11 +19,13 @@ interface PagedRowsProps<T> {
  * The rows of a paged list inside the list's scroller, windowed: only the rows in view and a few on
  * either side are on the page, between two spaces of the height of the rows left out, so scrolling
  * and appending cost the same at 10,000 rows as at 20. Each row tells its place and the list's length.
- * The list itself follows the items, so a page appended redraws the rows, not the page around them.
+ * The list itself follows the rows, so a page appended redraws the rows, not the page around them;
+ * only the rows drawn are made as objects from the packed list.
  */
-export function PagedRows<T>({ items: list, renderRow, rowHeightPx }: PagedRowsProps<T>) {
-  const items = useObservable(list);
-  const shown = useWindowedItems({ count: items.length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
+export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>) {
+  // A page appended is drawn in a task of its own, apart from the one that read and parsed its answer.
+  const { length, generation } = useDeferredValue(useObservable(rows));
+  const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.end - shown.first);
   return (
     <ul
@@ -31,19 +33,17 @@ export function PagedRows<T>({ items: list, renderRow, rowHeightPx }: PagedRowsP
       className={styles.list}
       style={{ paddingTop: shown.before, paddingBottom: shown.after }}
     >
-      {placesOf(shown.first, shown.end).map((index) => {
-        const item = items[index];
-        return item === undefined ? null : (
-          <Row
-            key={index % slots}
-            item={item}
-            renderRow={renderRow}
-            position={index + 1}
-            count={items.length}
-            heightPx={rowHeightPx}
-          />
-        );
-      })}
+      {placesOf(shown.first, shown.end).map((index) => (
+        <Row
+          key={index % slots}
+          rows={rows}
+          index={index}
+          generation={generation}
+          renderRow={renderRow}
+          count={length}
+          heightPx={rowHeightPx}
+        />
+      ))}
     </ul>
   );
 }
@@ -63,24 +63,35 @@ function useSlotCount(drawn: number): number {
   return most.current;
 }
 
-interface RowProps<T> {
-  item: T;
+interface RowContentProps<T> {
+  rows: PackedList<T>;
+  index: number;
+  /** The list's generation: a place shows the same element until the list is replaced. */
+  generation: number;
   renderRow: (item: T) => ReactNode;
-  position: number;
+}
+
+interface RowProps<T> extends RowContentProps<T> {
   count: number;
   heightPx: number;
 }
 
 // A row already on the page is not drawn again while the list scrolls; when a page is appended only
-// its place in the list changes, not its content.
-const Row = memo(function Row<T>({ item, renderRow, position, count, heightPx }: RowProps<T>) {
+// the length it tells changes, not its content.
+const Row = memo(function Row<T>({ count, heightPx, ...content }: RowProps<T>) {
   return (
-    <li className={styles.row} style={{ height: heightPx }} aria-posinset={position} aria-setsize={count}>
-      <RowContent item={item} renderRow={renderRow} />
+    <li
+      className={styles.row}
+      style={{ height: heightPx }}
+      aria-posinset={content.index + 1}
+      aria-setsize={count}
+    >
+      <RowContent {...content} />
     </li>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-const RowContent = memo(function RowContent<T>({ item, renderRow }: Pick<RowProps<T>, 'item' | 'renderRow'>) {
-  return renderRow(item);
-}) as <T>(props: Pick<RowProps<T>, 'item' | 'renderRow'>) => ReactNode;
+const RowContent = memo(function RowContent<T>({ rows, index, renderRow }: RowContentProps<T>) {
+  const item = rows.at(index);
+  return item === undefined ? null : renderRow(item);
+}) as <T>(props: RowContentProps<T>) => ReactNode;

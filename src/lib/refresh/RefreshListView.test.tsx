@@ -80,4 +80,40 @@ describe('RefreshListView', () => {
     scroll();
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      'a page is under way',
+      (_: HTMLElement, controller: RefreshListController) => act(() => void controller.startLoad()),
+      (controller: RefreshListController) => controller.loadComplete(),
+    ],
+    [
+      'a refresh runs',
+      (scroller: HTMLElement) => pull(scroller, 200),
+      (controller: RefreshListController) => controller.refreshCompleted(),
+    ],
+  ])('a fling that reaches the end while %s loads the next page once that is done', (_, start, finish) => {
+    const { controller, onLoad, scroller } = renderList({ height: 800, top: 0, client: 800 });
+    start(scroller, controller);
+    fireEvent.scroll(scroller);
+    act(() => vi.runOnlyPendingTimers());
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => finish(controller));
+    act(() => vi.runOnlyPendingTimers());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(controller.footer.value).toBe('loading');
+  });
+
+  it('a scroll during a load that fails brings one more try, not a stream of them', () => {
+    const { controller, onLoad, scroller } = renderList({ height: 2000, top: 1200, client: 800 });
+    fireEvent.scroll(scroller);
+    act(() => vi.runOnlyPendingTimers());
+    fireEvent.scroll(scroller);
+    // The load fails: the footer is released and the content stays as it was.
+    act(() => controller.loadComplete());
+    act(() => vi.runOnlyPendingTimers());
+    act(() => controller.loadComplete());
+    act(() => vi.runOnlyPendingTimers());
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollElementContext } from '../scroll/scrollElement';
 import { useObservable } from '../state/useObservable';
 import type { RefreshListController } from './RefreshListController';
@@ -72,7 +72,8 @@ export function RefreshListView({
     };
   }, [controller, triggerDistancePx, scroller]);
 
-  const onScroll = () => {
+  /** Asks for the next page when the end has come within the trigger distance and no load or refresh runs. */
+  const loadNearEnd = () => {
     const element = scroller;
     if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
@@ -81,6 +82,25 @@ export function RefreshListView({
     // scroll event would lengthen the frame that the scroll draws.
     loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
   };
+
+  // A scroll while a page or a refresh is under way asks for nothing; once that page is drawn (the
+  // deferred value follows the rows' own deferred drawing), the end is looked at again, so a fling that
+  // reached it meanwhile still brings the next page.
+  const busy = footer === 'loading' || header === 'refreshing';
+  const drawnBusy = useDeferredValue(busy);
+  const scrolledWhileBusy = useRef(false);
+  const onScroll = () => {
+    if (controller.footer.value === 'loading' || controller.header.value === 'refreshing') {
+      scrolledWhileBusy.current = true;
+      return;
+    }
+    loadNearEnd();
+  };
+  useEffect(() => {
+    if (drawnBusy || !scrolledWhileBusy.current) return;
+    scrolledWhileBusy.current = false;
+    loadNearEnd();
+  });
 
   const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;
   return (
