@@ -17,8 +17,10 @@ const CPU_SLOWDOWN = 4;
 const PRODUCTS_PER_KIND = runs(1_000, 60);
 const TARGET_FRAMES = 2;
 const TARGET_LONG_TASKS = 0;
-/** How long the store's code is given to run once it has come, before the tab is opened. */
-const CODE_RUN_MS = 100;
+/** An idle period this long tells that the page has nothing left to run... */
+const IDLE_PERIOD_MS = 45;
+/** ...but the tab is opened after this long at the latest, before the app builds it. */
+const IDLE_WAIT_MS = 150;
 /** A fling's pace: 400 px a frame. */
 const STEP_PX = 400;
 
@@ -88,25 +90,33 @@ const TIMERS = `
           return reject(new Error('The store was built before its first visit'));
         const start = performance.now();
         window.tapTab('Store');
+        // The tap's update is drawn in a microtask after the tap: a card there by then shows in this
+        // frame, else in the first frame that finds it.
         const shown = () => {
           if (!cardShown()) return requestAnimationFrame(shown);
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
         };
-        shown();
+        queueMicrotask(shown);
       }),
     );
-  // Once the first card is on screen the app fetches the other tabs' code and builds them a moment
-  // later: the store is opened once its script and stylesheet have come and had a moment to run,
-  // while it is still unbuilt.
+  // Once the first card is on screen the app fetches the other tabs' code, and builds them a moment
+  // after it has come: the store is opened once its script and stylesheet are in and the page has
+  // had a whole idle period (the code has run), or 150 ms later at the latest, while still unbuilt.
   const storeCodeIn = () => {
     const files = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
     return ['js', 'css'].every((kind) => files.some((file) => file.includes('/StoreTabPage-') && file.endsWith(kind)));
   };
+  const whenWhollyIdle = (then, until = performance.now() + ${IDLE_WAIT_MS}) =>
+    requestIdleCallback(
+      (deadline) =>
+        deadline.timeRemaining() >= ${IDLE_PERIOD_MS} || performance.now() >= until ? then() : whenWhollyIdle(then, until),
+      { timeout: Math.max(1, until - performance.now()) },
+    );
   window.timeFirstStoreVisit = () =>
     new Promise((resolve, reject) => {
       const wait = () => {
         if (!('paintedAt' in window) || !storeCodeIn()) return requestAnimationFrame(wait);
-        setTimeout(() => window.timeStoreOpening({ cold: true }).then(resolve, reject), ${CODE_RUN_MS});
+        whenWhollyIdle(() => window.timeStoreOpening({ cold: true }).then(resolve, reject));
       };
       wait();
     });

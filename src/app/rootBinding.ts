@@ -39,14 +39,12 @@ export function rootBinding(registry: ControllerRegistry): void {
         adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
-        preloadOtherTabs: () => {
-          storeTab.preload();
-          settingsTab.preload();
+        preloadOtherTabs: async () => {
           // The store's catalogue is read ahead as well, so that its first visit finds it parsed.
-          void loadStoreTab().then(
-            ({ prepareStoreTab }) => prepareStoreTab(),
-            () => {},
-          );
+          const store = storeTab
+            .preload()
+            .then(() => loadStoreTab().then(({ prepareStoreTab }) => prepareStoreTab()));
+          await Promise.allSettled([store, settingsTab.preload()]);
         },
       }),
   );

@@ -7,8 +7,11 @@ import { type PageRoute, pageRoute } from './PageRoute';
 /** A view whose code loads when it is first drawn, or earlier through `preload`. */
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
-  /** Fetches the view's code without drawing it, so that its first drawing finds it loaded. */
-  preload(): void;
+  /**
+   * Fetches the view's code without drawing it, so that its first drawing finds it loaded; settles
+   * once it has come in or failed to.
+   */
+  preload(): Promise<void>;
 }
 
 /**
@@ -28,7 +31,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return loading(<LoadedOrPending loaded={() => loaded} pending={pending} props={props} />);
   };
   // A failed early load is left to the drawing, which tries again and reports it.
-  const preload = () => void fetch().catch(() => {});
+  const preload = () =>
+    fetch().then(
+      () => {},
+      () => {},
+    );
   return Object.assign(view, { preload });
 }
 

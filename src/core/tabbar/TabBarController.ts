@@ -15,8 +15,8 @@ export interface TabBarSetup {
   readonly adTaskButton?: () => ReactNode;
   /** Starts what the first tab loads, as the scaffold is made, so that its calls run beside its drawing. */
   readonly startFirstTab?: () => void;
-  /** Fetches the code of the tabs not shown first, without building them. */
-  readonly preloadOtherTabs?: () => void;
+  /** Fetches the code of the tabs not shown first, without building them; settles once it is in. */
+  readonly preloadOtherTabs?: () => Promise<void>;
 }
 
 /** The tab scaffold: which of the three tabs shows. */
@@ -27,7 +27,7 @@ export class TabBarController extends BaseController {
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
   private readonly startFirstTab: TabBarSetup['startFirstTab'];
-  readonly preloadOtherTabs: () => void;
+  readonly preloadOtherTabs: () => Promise<void>;
   private buttonShown = false;
 
   constructor(setup: TabBarSetup) {
@@ -35,7 +35,7 @@ export class TabBarController extends BaseController {
     this.pages = setup.pages;
     this.adTaskButton = setup.adTaskButton;
     this.startFirstTab = setup.startFirstTab;
-    this.preloadOtherTabs = setup.preloadOtherTabs ?? (() => {});
+    this.preloadOtherTabs = setup.preloadOtherTabs ?? (async () => {});
   }
 
   override onInit(): void {

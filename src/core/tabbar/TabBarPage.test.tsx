@@ -25,7 +25,7 @@ async function renderTabs(
     loadingFirst = false,
     startFirstTab,
     preloadOtherTabs,
-  }: { loadingFirst?: boolean; startFirstTab?: () => void; preloadOtherTabs?: () => void } = {},
+  }: { loadingFirst?: boolean; startFirstTab?: () => void; preloadOtherTabs?: () => Promise<void> } = {},
 ) {
   return renderScreen({
     settings: testSettings({ adTasks }),
@@ -76,22 +76,22 @@ describe('TabBarPage', () => {
     expect(screen.getByRole('button', { name: 'setting 0', hidden: true })).not.toBeVisible();
   });
 
-  it("fetches the other tabs' code once the first has settled, and builds them only a moment later", async () => {
-    let preloads = 0;
+  it("fetches the other tabs' code once the first has settled, and builds them a moment after it came", async () => {
+    const preloads: (() => void)[] = [];
     const { services: built } = await renderTabs([], undefined, {
       loadingFirst: true,
-      preloadOtherTabs: () => {
-        preloads += 1;
-      },
+      preloadOtherTabs: () => new Promise((resolve) => preloads.push(resolve)),
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(preloads).toBe(0);
+    expect(preloads).toHaveLength(0);
     act(() => built.loading.dismiss());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(preloads).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(preloads).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'store 0', hidden: true })).toBeNull();
+    await act(async () => preloads[0]?.());
     expect(screen.queryByRole('button', { name: 'store 0', hidden: true })).toBeNull();
     expect(await screen.findByRole('button', { name: 'store 0', hidden: true })).not.toBeVisible();
-    expect(preloads).toBe(1);
+    expect(preloads).toHaveLength(1);
   });
 
   it('builds a tab at its first visit while the first one is still loading', async () => {

@@ -9,19 +9,19 @@ import styles from './TabBarPage.module.css';
 import { whenTabSettled } from './whenTabSettled';
 
 /**
- * The pause after the first tab has settled before the hidden tabs are built, and after that before
- * they are laid out, each at the next idle moment: their code comes in during the first, and neither
- * step shares the frames of the one before, nor those of a tab just chosen.
+ * The pause after the hidden tabs' code has come in before they are built, and after that before they
+ * are laid out, each at the next idle moment, so that neither step shares the frames of the one
+ * before, nor those of a tab just chosen.
  */
 const HIDDEN_TABS_STEP_MS = 300;
 
-type HiddenTabs = 'waiting' | 'fetched' | 'built' | 'laidOut';
+type HiddenTabs = 'waiting' | 'fetching' | 'fetched' | 'built' | 'laidOut';
 
 /**
  * The main screen: the three tab pages, of which only the current one shows, over the bottom tab bar.
  * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
  * it; another is built when it is first chosen. Once the first has settled the others' code is
- * fetched, and a moment later they are built and then laid out. A built tab stays mounted and keeps
+ * fetched, and a moment after it has come they are built and then laid out. A built tab stays mounted and keeps
  * its state while another shows, so that a later switch to it only paints.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
@@ -33,11 +33,18 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
   useEffect(() => {
     const tab = shownTab.current;
     if (!tab) return;
-    return whenTabSettled(tab, services().loading, () => {
+    let gone = false;
+    const cancel = whenTabSettled(tab, services().loading, () => {
       controller.showAdTaskButton();
-      controller.preloadOtherTabs();
-      setHidden('fetched');
+      setHidden('fetching');
+      void controller.preloadOtherTabs().then(() => {
+        if (!gone) setHidden('fetched');
+      });
     });
+    return () => {
+      gone = true;
+      cancel();
+    };
   }, [controller]);
   // A tab chosen meanwhile starts the pause again, so that its first frames have the thread to themselves.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pause restarts when another tab shows

@@ -1,4 +1,5 @@
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useEffect, useState } from 'react';
+import { whenIdle } from '../../lib/async/whenIdle';
 import { useRowWindow } from '../../lib/scroll/useRowWindow';
 import { ProductCard } from './ProductCard';
 import styles from './ProductGrid.module.css';
@@ -35,11 +36,14 @@ interface ProductGridProps {
  */
 export function ProductGrid({ products, scroller, onTap }: ProductGridProps) {
   const heightPx = rowHeightPx();
+  // The first frame draws only the rows in view; those beyond its edges follow at the next idle moment.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
   const shown = useRowWindow(scroller, {
     count: Math.ceil(products.length / COLUMNS),
     rowHeightPx: heightPx,
     offsetPx: EDGE_PX,
-    overscan: OVERSCAN_ROWS,
+    overscan,
   });
   const rows = [];
   for (let index = shown.first; index < shown.end; index += 1)
