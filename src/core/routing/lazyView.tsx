@@ -21,18 +21,14 @@ export interface LazyView<P extends object> {
  * A view whose code has arrived is drawn at once, without waiting in Suspense for a later render.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetch = async () => {
-    loaded = await load();
-    return loaded;
-  };
+  const code = rememberedLoad(load);
   const view = (props: P) => {
-    const pending = lazy(async () => ({ default: await fetch() }));
-    return loading(<LoadedOrPending loaded={() => loaded} pending={pending} props={props} />);
+    const pending = lazy(async () => ({ default: await code.fetch() }));
+    return loading(<LoadedOrPending loaded={() => code.arrived} pending={pending} props={props} />);
   };
   // A failed early load is left to the drawing, which tries again and reports it.
   const preload = () =>
-    fetch().then(
+    code.fetch().then(
       () => {},
       () => {},
     );
@@ -60,21 +56,31 @@ function LoadedOrPending<P extends object>({ loaded, pending, props }: LoadedOrP
 export function lazyRoute<A extends RouteArguments>(
   load: () => Promise<(args: A) => ReactNode>,
 ): PageRoute<A> {
-  let loaded: ((args: A) => ReactNode) | undefined;
-  const fetch = async () => {
-    loaded = await load();
-    return loaded;
-  };
+  const code = rememberedLoad(load);
   return pageRoute((args) => {
-    if (loaded) return loaded(args);
+    if (code.arrived) return code.arrived(args);
     const owned = services().registry.keepOwner();
     const Page = lazy(async () => {
-      const build = await fetch();
+      const build = await code.fetch();
       const view = owned(() => build(args));
       return { default: () => view };
     });
     return loading(<Page />);
   });
+}
+
+/** `load`, and what it brought once it has come in; a failed load is tried anew at the next fetch. */
+function rememberedLoad<T>(load: () => Promise<T>): { readonly arrived: T | undefined; fetch(): Promise<T> } {
+  let arrived: T | undefined;
+  return {
+    get arrived() {
+      return arrived;
+    },
+    async fetch() {
+      arrived = await load();
+      return arrived;
+    },
+  };
 }
 
 function loading(page: ReactNode): ReactNode {

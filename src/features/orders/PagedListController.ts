@@ -2,10 +2,9 @@ import type { ApiRoute } from '../../core/backend/BackendClient';
 import { type ApiResult, callApi } from '../../core/backend/callApi';
 import { JsonParseError } from '../../lib/json/JsonParseError';
 import type { JsonParse } from '../../lib/json/JsonReader';
-import { elementsOf, type PackedColumns, PackedList } from '../../lib/packed/PackedList';
+import { type PackedColumns, PackedList } from '../../lib/packed/PackedList';
 import { RefreshListController } from '../../lib/refresh/RefreshListController';
 import { BaseController } from '../../lib/state/BaseController';
-import type { ReadonlyObservable } from '../../lib/state/Observable';
 
 /** A page of answer elements, each parsed; one element that does not parse rejects the whole page. */
 function parsePage<T>(parseItem: JsonParse<T>): (payload: unknown) => T[] {
@@ -24,8 +23,6 @@ export abstract class PagedListController<T> extends BaseController {
   readonly refreshList = new RefreshListController();
   /** The list's elements, packed: what the page draws its rows from. */
   readonly rows: PackedList<T>;
-  /** The same elements as objects, all made anew at every read. */
-  readonly items: ReadonlyObservable<readonly T[]>;
   /** The next page to ask for. */
   protected page = 1;
   /** Raised by every refresh; an answer asked for under an older one is stale. */
@@ -35,7 +32,6 @@ export abstract class PagedListController<T> extends BaseController {
   constructor(columns: PackedColumns<T>) {
     super();
     this.rows = new PackedList(columns);
-    this.items = elementsOf(this.rows);
   }
 
   protected abstract readonly route: ApiRoute;

@@ -45,7 +45,7 @@ async function load(controller: PagedList) {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-const ids = (controller: PagedList) => controller.items.value.map((item) => item.id);
+const ids = (controller: PagedList) => controller.rows.toArray().map((item) => item.id);
 
 describe.each(lists)('the $name pages', ({ route, make, page }) => {
   it('asks for page 1, then each next page, and appends them in answer order', async () => {
@@ -121,7 +121,7 @@ describe.each(lists)('the $name pages', ({ route, make, page }) => {
     await refresh(controller);
     await backend.heldCall(0).fail();
     expect(controller.isFirstLoad.value).toBe(false);
-    expect(controller.items.value).toEqual([]);
+    expect(controller.rows.toArray()).toEqual([]);
   });
 
   it('a second load while one is under way asks for nothing more', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NumberColumn } from './NumberColumn';
-import { elementsOf, type PackedColumns, PackedList } from './PackedList';
+import { type PackedColumns, PackedList } from './PackedList';
 import { TextColumn } from './TextColumn';
 
 interface Entry {
@@ -55,17 +55,5 @@ describe('PackedList', () => {
     expect(list.at(2)).toEqual({ id: 3, title: 'Entry 3' });
     expect(list.at(2)).not.toBe(list.at(2));
     expect([list.at(-1), list.at(3)]).toEqual([undefined, undefined]);
-  });
-
-  it('seen as an observable list, gives every element and tells each change', () => {
-    const list = new PackedList(new EntryColumns());
-    const elements = elementsOf(list);
-    const listener = vi.fn();
-    elements.subscribe(listener);
-    expect(elements.value).toEqual([]);
-    list.addAll(entries(1, 2));
-    expect(listener).toHaveBeenCalledWith(entries(1, 2));
-    expect(elements.value).toEqual(entries(1, 2));
-    expect(elements.version).toBe(1);
   });
 });

@@ -82,16 +82,3 @@ export class PackedList<T> implements ReadonlyObservable<PackedShape> {
     for (const listener of [...this.listeners]) listener(this.shape);
   }
 }
-
-/** The elements of `list` as an observable list, every read of its value making them all anew. */
-export function elementsOf<T>(list: PackedList<T>): ReadonlyObservable<readonly T[]> {
-  return {
-    get value() {
-      return list.toArray();
-    },
-    get version() {
-      return list.version;
-    },
-    subscribe: (listener) => list.subscribe(() => listener(list.toArray())),
-  };
-}
