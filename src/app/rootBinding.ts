@@ -5,6 +5,7 @@ import { TabBarController } from '../core/tabbar/TabBarController';
 import { preloadPictures } from '../core/ui/preloadPictures';
 import { accountBinding } from '../features/account/accountBinding';
 import { AdTaskController } from '../features/rewards/AdTaskController';
+import { AD_TASK_BUTTON_PICTURES } from '../features/rewards/adTaskButtonPictures';
 import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { KIND_PICTURE_URLS } from '../features/store/kindPictures';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
@@ -39,7 +40,11 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
-        adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
+        adTaskButton: () => {
+          // Its pictures load beside its code rather than after it, so that they are ready when it shows.
+          preloadPictures(Object.values(AD_TASK_BUTTON_PICTURES));
+          return adTaskButton({ controller: registry.find(AdTaskController) });
+        },
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
         preloadOtherTabs: async () => {
