@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { reactOnPreact } from './tools/preact/vitePlugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const FIREBASE_WEB_SDK = ['firebase/analytics', 'firebase/messaging'];
@@ -119,7 +119,7 @@ function contentSecurityPolicy(backendUrl: string | undefined): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    react(),
+    reactOnPreact(),
     preloadStartChunks(),
     fetchesAfterHead(),
     contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
@@ -138,5 +138,14 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     restoreMocks: true,
+    // Testing Library goes through the aliases too, so that it draws with the app's runtime: its package
+    // names no exports, and its CommonJS build, which Node's resolution picks, would pass them by.
+    server: { deps: { inline: ['@testing-library/react'] } },
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
   },
 }));

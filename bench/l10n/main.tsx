@@ -9,6 +9,7 @@ Object.assign(globalThis, { window, document: window.document, navigator: window
 
 const { flushSync } = await import('react-dom');
 const { createRoot } = await import('react-dom/client');
+const { act } = await import('preact/test-utils');
 const { LanguageSettings } = await import('../../src/core/l10n/LanguageSettings');
 const { TEXT_KEYS } = await import('../../src/core/l10n/TextSource');
 const { TranslationProvider, useTexts } = await import('../../src/core/l10n/TranslationProvider');
@@ -56,7 +57,8 @@ const settings = new LanguageSettings();
 const container = document.createElement('div');
 document.body.appendChild(container);
 const root = createRoot(container);
-flushSync(() => root.render(<TranslationProvider settings={settings}>{<Screen />}</TranslationProvider>));
+// Drawn with its effects run, so that the screen follows the language from the first switch on.
+act(() => root.render(<TranslationProvider settings={settings}>{<Screen />}</TranslationProvider>));
 
 const firstLoadStart = performance.now();
 await settings.setLocaleByCode('de');

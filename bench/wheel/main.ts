@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { type Browser, chromium } from 'playwright-core';
 import { build } from 'vite';
 import browserTests from '../../playwright.config';
+import { reactOnPreact } from '../../tools/preact/vitePlugin.ts';
 import { BenchReport, ms } from '../benchReport';
 import { runs } from '../benchRuns';
 import { serveStatic } from '../startup/staticServer';
@@ -30,7 +30,7 @@ const LONG_TASK_OBSERVER = `
 await build({
   root: join(ROOT, 'bench/wheel'),
   configFile: false,
-  plugins: [react()],
+  plugins: [reactOnPreact()],
   base: './',
   mode: 'production',
   logLevel: 'error',

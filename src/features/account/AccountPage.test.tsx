@@ -90,6 +90,7 @@ describe('AccountPage', () => {
     await waitFor(() => expect(watching.size).toBe(2));
     void navigator.replaceAll('/test');
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Manage account' })).toBeNull());
-    expect(watching.size).toBe(0);
+    // The listener ends with the list's effects, which are cleaned up after the next paint.
+    await waitFor(() => expect(watching.size).toBe(0));
   });
 });

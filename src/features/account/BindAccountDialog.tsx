@@ -51,11 +51,11 @@ export function BindAccountDialog() {
               dir="auto"
               autoComplete="off"
               autoCapitalize="none"
-              spellCheck={false}
+              spellcheck={false}
               aria-labelledby={titleId}
               placeholder={byChannel ? texts.login.hintChannel : texts.login.hintUsername}
               value={text}
-              onChange={(event) => onChange(event.target.value)}
+              onChange={(event) => onChange(event.currentTarget.value)}
             />
           </div>
           {/* A tap on the dimmed control is no tap, so it does not hold off the next one for a second. */}

@@ -62,7 +62,7 @@ function LinkField({ controller }: { controller: BuyDialogController }) {
         aria-label={hint || texts.keyText(`store.buy.${controller.product.type}`)}
         placeholder={hint || undefined}
         value={link}
-        onChange={(event) => controller.onInputChanged(event.target.value)}
+        onChange={(event) => controller.onInputChanged(event.currentTarget.value)}
       />
     </div>
   );

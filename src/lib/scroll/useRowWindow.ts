@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 export interface RowWindowSetup {
   readonly count: number;
@@ -43,7 +43,7 @@ export function useRowWindow(
   const rowsOfView = useRef(rowsOf);
   rowsOfView.current = rowsOf;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let heightPx = window.innerHeight;

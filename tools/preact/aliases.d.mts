@@ -1,0 +1,1 @@
+export declare const REACT_ON_PREACT: ReadonlyMap<string, string>;
