@@ -2,9 +2,11 @@ import { createElement } from 'react';
 import { coreBinding } from '../core/coreBinding';
 import { lazyView } from '../core/routing/lazyView';
 import { TabBarController } from '../core/tabbar/TabBarController';
+import { preloadPictures } from '../core/ui/preloadPictures';
 import { accountBinding } from '../features/account/accountBinding';
 import { AdTaskController } from '../features/rewards/AdTaskController';
 import { rewardsBinding } from '../features/rewards/rewardsBinding';
+import { KIND_PICTURE_URLS } from '../features/store/kindPictures';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
 import { storeBinding } from '../features/store/storeBinding';
 import { TaskPoolController } from '../features/task/TaskPoolController';
@@ -40,7 +42,9 @@ export function rootBinding(registry: ControllerRegistry): void {
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
         preloadOtherTabs: async () => {
-          // The store's catalogue is read ahead as well, so that its first visit finds it parsed.
+          // The store's kind pictures load beside its code, and its catalogue is read as that code
+          // arrives, so that its first visit finds both ready.
+          preloadPictures(KIND_PICTURE_URLS);
           const store = storeTab
             .preload()
             .then(() => loadStoreTab().then(({ prepareStoreTab }) => prepareStoreTab()));

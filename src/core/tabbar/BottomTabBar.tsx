@@ -1,29 +1,33 @@
 import { useEffect } from 'react';
 import { useTexts } from '../l10n/TranslationProvider';
+import { preloadPictures } from '../ui/preloadPictures';
 import styles from './BottomTabBar.module.css';
 
 interface BottomTabBarProps {
   currentIndex: number;
   onSelect: (index: number) => void;
   tabKeys: readonly string[];
-  /** Loads the bright pictures of the other tabs; off until the first tab has settled. */
+  /** Loads the pictures of the other tabs and the current one's when not chosen; off until the first tab has settled. */
   preloadPictures: boolean;
 }
 
 const selectedIcon = (key: string) => `/assets/svg/tabbar/${key}_selected.svg`;
+const icon = (key: string) => `/assets/svg/tabbar/${key}.svg`;
 
 /** The bar under the tab pages: an icon and a label per tab; the current one is bright. */
-export function BottomTabBar({ currentIndex, onSelect, tabKeys, preloadPictures }: BottomTabBarProps) {
+export function BottomTabBar({
+  currentIndex,
+  onSelect,
+  tabKeys,
+  preloadPictures: preload,
+}: BottomTabBarProps) {
   const texts = useTexts();
-  // The bright pictures load ahead, so that a first switch of tab does not wait for its picture.
+  // Both pictures of each tab load ahead, so that a first switch of tab does not wait for either.
   useEffect(() => {
-    if (!preloadPictures) return;
-    for (const key of tabKeys) {
-      const picture = new Image();
-      picture.src = selectedIcon(key);
-      void picture.decode().catch(() => {});
-    }
-  }, [tabKeys, preloadPictures]);
+    if (!preload) return;
+    preloadPictures(tabKeys.map(selectedIcon));
+    preloadPictures(tabKeys.map(icon), { masks: true });
+  }, [tabKeys, preload]);
   return (
     <nav className={styles.bar}>
       {tabKeys.map((key, index) => {
@@ -41,7 +45,7 @@ export function BottomTabBar({ currentIndex, onSelect, tabKeys, preloadPictures 
             ) : (
               <span
                 className={`${styles.icon} ${styles.tinted}`}
-                style={{ maskImage: `url(/assets/svg/tabbar/${key}.svg)` }}
+                style={{ maskImage: `url(${icon(key)})` }}
               />
             )}
             <span className={styles.label}>{texts.keyText(`tabbar.${key}`)}</span>

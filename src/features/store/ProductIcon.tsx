@@ -1,13 +1,8 @@
+import { PICTURED_KINDS } from './kindPictures';
 import styles from './ProductIcon.module.css';
 
 /** The pictures of the kinds the store sells, as classes of their own. */
-const KIND_PICTURES = new Map([
-  ['follow', styles.follow],
-  ['like', styles.like],
-  ['view', styles.view],
-  ['share', styles.share],
-  ['retweet', styles.retweet],
-]);
+const KIND_PICTURES = new Map<string, string | undefined>(PICTURED_KINDS.map((kind) => [kind, styles[kind]]));
 
 /**
  * The picture of a product kind, drawn in the store's accent colour. A background rather than an image

@@ -1,6 +1,5 @@
 import { services } from '../../core/services/AppServices';
 import { TabPageFrame } from '../../core/tabbar/TabPageFrame';
-import { whenIdle } from '../../lib/async/whenIdle';
 import { useController } from '../../lib/state/ControllersProvider';
 import { useObservable } from '../../lib/state/useObservable';
 import { AccountAvatarButton, AccountController, PlatformSwitcher } from '../account';
@@ -22,12 +21,10 @@ export function StoreTabPage() {
 }
 
 /**
- * Reads the current platform's catalogue at the next idle moment, ahead of the tab's first build, which
- * then finds it parsed rather than reading it in the frame of the first visit.
+ * Reads the current platform's catalogue as soon as the tab's code has come in, ahead of the tab's first
+ * build, which then finds it parsed rather than reading it in the frame of the first visit.
  */
 export function prepareStoreTab(): void {
-  whenIdle(() => {
-    const platform = services().registry.find(AccountController).currentPlatform.value;
-    if (platform) readCatalogue(platform.platform);
-  });
+  const platform = services().registry.find(AccountController).currentPlatform.value;
+  if (platform) readCatalogue(platform.platform);
 }
