@@ -135,4 +135,21 @@ describe('NavigatorView', () => {
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument(), { timeout: 2000 });
   });
+
+  it('a prepared page put in place of the top shows in the same task, and the page it replaces goes after that frame', async () => {
+    const { navigator } = setUp();
+    act(() => {
+      navigator.prepare('/details');
+      navigator.overlays.insert(<button type="button">Watch ad</button>);
+    });
+    expect(screen.queryByRole('heading', { name: 'Details' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Watch ad' })).not.toBeInTheDocument();
+    // No drawing in between: what shows is what the replace itself changed.
+    void navigator.replace('/details');
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Watch ad' })).toBeVisible();
+    expect(screen.getByText('Tapped 0')).not.toBeVisible();
+    await waitFor(() => expect(screen.queryByText('Tapped 0')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+  });
 });

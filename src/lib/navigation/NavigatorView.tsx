@@ -1,5 +1,6 @@
 import { type CSSProperties, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../async/afterNextPaint';
 import { useObservable } from '../state/useObservable';
 import { coveredOffsetPx, coveredTransform, PAGE_EASING } from './layerKeyframes';
 import type { Navigator } from './Navigator';
@@ -8,7 +9,7 @@ import styles from './NavigatorView.module.css';
 import { playAnimation } from './playAnimation';
 import { RouteLayer } from './RouteLayer';
 import { SnackbarView } from './SnackbarView';
-import { StackLayers, visibleFrom } from './StackLayers';
+import { type Layer, StackLayers, type Uncovering, uncoveredBy, visibleFrom } from './StackLayers';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 const SETTLE_BACK_MS = 200;
@@ -18,20 +19,25 @@ const BENEATH: CSSProperties = { zIndex: -1 };
  * Draws the navigator: every route of the stack stays mounted (pages below keep their state), the
  * top page with whatever it covers while it moves, dialogs over their scrim, then the overlay
  * entries and the snack bar above every route. A page drawn ahead lies under them all, drawn but
- * covered, and the overlay entries wait unseen until it shows. A drag from the leading edge takes the
- * top page back.
+ * covered, and the overlay entries wait unseen until it shows; when it takes the top's place, what
+ * covered it is hidden at once and drawn away only after that frame. A drag from the leading edge
+ * takes the top page back.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
   const [stack] = useState(() => new StackLayers(navigator.routes, navigator.ahead));
-  const layers = useSyncExternalStore(
-    (onChange) => stack.subscribe(onChange),
-    () => stack.value,
-  );
-  const overlays = useObservable(navigator.overlays.entries);
-  const ahead = useObservable(navigator.ahead);
-  const [dragged, setDragged] = useState<string | undefined>();
   const container = useRef<HTMLDivElement | null>(null);
   const elements = useRef(new Map<string, HTMLDivElement>());
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      followLayers(stack, onChange, (uncovering) => {
+        if (container.current) showFromUnder(container.current, elements.current, uncovering);
+      }),
+    [stack],
+  );
+  const layers = useSyncExternalStore(subscribe, () => stack.value);
+  const overlays = useObservable(navigator.overlays.entries);
+  const ahead = layers.some((layer) => layer.ahead);
+  const [dragged, setDragged] = useState<string | undefined>();
 
   const onFinish = useCallback((key: string) => stack.finish(key), [stack]);
   const onElement = useCallback((key: string, element: HTMLDivElement | null) => {
@@ -106,6 +112,60 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Hands `onChange` every change of the layers but one: where the page drawn ahead takes the top's
+ * place, `uncover` shows it at once and the layers are drawn anew only once that frame has been
+ * painted, so that the page shows in the next frame without waiting for a drawing of the stack (the
+ * changes meanwhile are drawn with it). Answers a function that stops following.
+ */
+function followLayers(
+  stack: StackLayers,
+  onChange: () => void,
+  uncover: (uncovering: Uncovering) => void,
+): () => void {
+  let drawn: readonly Layer[] = stack.value;
+  let cancelDrawing: (() => void) | undefined;
+  const stop = stack.subscribe(() => {
+    if (cancelDrawing) return;
+    const next = stack.value;
+    const uncovering = uncoveredBy(drawn, next);
+    drawn = next;
+    if (!uncovering) {
+      onChange();
+      return;
+    }
+    uncover(uncovering);
+    cancelDrawing = afterNextPaint(() => {
+      cancelDrawing = undefined;
+      drawn = stack.value;
+      onChange();
+    });
+  });
+  return () => {
+    cancelDrawing?.();
+    stop();
+  };
+}
+
+/**
+ * Shows the page drawn ahead as the next drawing of the stack will: the layers over it hidden, it and
+ * the overlay entries no longer hidden from assistive technology, the entries lifted over it. Only
+ * styles and attributes change: the page and the entries are laid out already, and nothing is drawn.
+ */
+function showFromUnder(
+  container: HTMLElement,
+  elements: ReadonlyMap<string, HTMLElement>,
+  { page, covering }: Uncovering,
+): void {
+  for (const key of covering) elements.get(key)?.style.setProperty('display', 'none');
+  elements.get(page)?.removeAttribute('aria-hidden');
+  for (const child of container.children) {
+    if (!(child instanceof HTMLElement) || child.className !== styles.overlay) continue;
+    child.style.removeProperty('z-index');
+    child.removeAttribute('aria-hidden');
+  }
 }
 
 /** Slides the dragged page and the one below back to where they stood before the drag. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { Navigator } from './Navigator';
-import { type Layer, StackLayers, visibleFrom } from './StackLayers';
+import { type Layer, StackLayers, uncoveredBy, visibleFrom } from './StackLayers';
 
 function setUp() {
   const navigator = new Navigator({
@@ -149,5 +149,54 @@ describe('StackLayers', () => {
     expect(shape(stack.value)).toEqual(['/c:none ahead', '/home:none', 'notice:fadeOut leaving']);
     void navigator.replace('/c');
     expect(shape(stack.value)).toEqual(['/c:none', 'notice:fadeOut leaving']);
+  });
+
+  it.each([
+    {
+      change: 'a prepared page put in place of the only route',
+      steps: (navigator: Navigator) => navigator.prepare('/c'),
+      swap: (navigator: Navigator) => void navigator.replace('/c'),
+      uncovered: { page: '/c', covering: ['/home'] },
+    },
+    {
+      change: 'a prepared page put in place of a route over another, which it moves over',
+      steps: (navigator: Navigator) => {
+        void navigator.push('/a');
+        navigator.prepare('/c');
+      },
+      swap: (navigator: Navigator) => void navigator.replace('/c'),
+      uncovered: null,
+    },
+    {
+      change: 'a prepared page put in place under a dialog fading out, which goes on over it',
+      steps: (navigator: Navigator) => {
+        navigator.prepare('/c');
+        void navigator.openDialog(() => 'notice');
+        navigator.pop();
+      },
+      swap: (navigator: Navigator) => void navigator.replace('/c'),
+      uncovered: { page: '/c', covering: ['/home'] },
+    },
+    {
+      change: 'a page prepared',
+      steps: () => {},
+      swap: (navigator: Navigator) => navigator.prepare('/c'),
+      uncovered: null,
+    },
+    {
+      change: 'a page pushed over a prepared one',
+      steps: (navigator: Navigator) => navigator.prepare('/c'),
+      swap: (navigator: Navigator) => void navigator.push('/a'),
+      uncovered: null,
+    },
+  ])('uncoveredBy: $change', ({ steps, swap, uncovered }) => {
+    const { navigator, stack } = setUp();
+    steps(navigator);
+    const before = stack.value;
+    const names = new Map(before.map((layer) => [layer.entry.key, layer.entry.view]));
+    swap(navigator);
+    const found = uncoveredBy(before, stack.value);
+    const page = stack.value.find((layer) => layer.entry.key === found?.page)?.entry.view;
+    expect(found && { page, covering: found.covering.map((key) => names.get(key)) }).toEqual(uncovered);
   });
 });

@@ -176,3 +176,23 @@ export function visibleFrom(layers: readonly Layer[], dragged?: string): number 
   }
   return 0;
 }
+
+/** A page drawn ahead taking the top's place: its key, and those of the layers drawn over it. */
+export interface Uncovering {
+  readonly page: string;
+  readonly covering: readonly string[];
+}
+
+/**
+ * The page drawn ahead that takes the top's place in the change from `before` to `after`, with the
+ * layers drawn over it before and no longer drawn after. It stays the lowest layer, so hiding them is
+ * all it takes to show it. Null for any other change.
+ */
+export function uncoveredBy(before: readonly Layer[], after: readonly Layer[]): Uncovering | null {
+  const ahead = before[0];
+  const shown = after[0];
+  if (!ahead?.ahead || !shown || shown.ahead || shown.entry.key !== ahead.entry.key) return null;
+  const drawn = new Set(after.map((layer) => layer.entry.key));
+  const covering = before.filter((layer) => !drawn.has(layer.entry.key)).map((layer) => layer.entry.key);
+  return { page: shown.entry.key, covering };
+}
