@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { useValueInNextTask } from '../../lib/async/useValueInNextTask';
 import type { PackedList } from '../../lib/packed/PackedList';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import { useObservable } from '../../lib/state/useObservable';
@@ -24,7 +25,7 @@ interface PagedRowsProps<T> {
  */
 export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>) {
   // A page appended is drawn in a task of its own, apart from the one that read and parsed its answer.
-  const { length, generation } = useDeferredValue(useObservable(rows));
+  const { length, generation } = useValueInNextTask(useObservable(rows));
   const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.end - shown.first);
   const list = useRef<HTMLUListElement | null>(null);

@@ -1,4 +1,5 @@
-import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useValueInNextTask } from '../async/useValueInNextTask';
 import { ScrollElementContext } from '../scroll/scrollElement';
 import { useObservable } from '../state/useObservable';
 import type { RefreshListController } from './RefreshListController';
@@ -72,35 +73,38 @@ export function RefreshListView({
     };
   }, [controller, triggerDistancePx, scroller]);
 
-  /** Asks for the next page when the end has come within the trigger distance and no load or refresh runs. */
-  const loadNearEnd = () => {
+  /**
+   * Asks for the next page when the end has come within the trigger distance and no load or refresh
+   * runs. From a scroll event the request is built and sent in a task of its own, so that it does not
+   * lengthen the frame that the scroll draws; an effect already runs in one, after the paint.
+   */
+  const loadNearEnd = (inScrollEvent: boolean) => {
     const element = scroller;
     if (!element || controller.footer.value !== 'idle' || controller.header.value === 'refreshing') return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (rest > triggerDistancePx || !controller.startLoad()) return;
-    // The next page is asked for in a task of its own: building and sending the request inside the
-    // scroll event would lengthen the frame that the scroll draws.
-    loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
+    if (inScrollEvent) loadTimer.current = setTimeout(() => void handlers.current.onLoad(), 0);
+    else void handlers.current.onLoad();
   };
 
-  // A scroll while a page or a refresh is under way, or its rows are still being drawn (the deferred
-  // value follows the rows' own deferred drawing), asks for nothing: the end it sees is the old one.
-  // Once that page is drawn, the end is looked at again, so a fling that reached it meanwhile still
-  // brings the next page.
+  // A scroll while a page or a refresh is under way, or while its rows are still being drawn (they
+  // are drawn in the task after the answer's, and so is `drawnBusy`'s change), asks for nothing: the
+  // end it sees is the old one. Once that page is drawn, the end is looked at again, so a fling that
+  // reached it meanwhile still brings the next page.
   const busy = footer === 'loading' || header === 'refreshing';
-  const drawnBusy = useDeferredValue(busy);
+  const drawnBusy = useValueInNextTask(busy);
   const scrolledWhileBusy = useRef(false);
   const onScroll = () => {
     if (drawnBusy || controller.footer.value === 'loading' || controller.header.value === 'refreshing') {
       scrolledWhileBusy.current = true;
       return;
     }
-    loadNearEnd();
+    loadNearEnd(true);
   };
   useEffect(() => {
     if (drawnBusy || !scrolledWhileBusy.current) return;
     scrolledWhileBusy.current = false;
-    loadNearEnd();
+    loadNearEnd(false);
   });
 
   const headerHeight = header === 'refreshing' || header === 'completed' ? triggerDistancePx : pull;

@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { inNextTask } from '../async/inNextTask';
 
 export interface RowWindowSetup {
   readonly count: number;
@@ -28,8 +29,8 @@ interface ViewRows {
 /**
  * The rows of equal height in view of `scroller` and a few on either side. Nothing is read from the page
  * while the rows are drawn: at first they fill a screen's height from the top (a new scroller starts
- * there), then the window follows the scroller's scroll events and size, and it changes only when the
- * rows in view change.
+ * there), then the window follows the scroller's scroll events and size, in a task after them, and it
+ * changes only when the rows in view change.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -47,9 +48,16 @@ export function useRowWindow(
     const element = scroller.current;
     if (!element) return;
     let heightPx = window.innerHeight;
-    const follow = () => {
+    // The rows are drawn in a task of their own, not in the scroll event's: the frame that scrolls
+    // shows the rows drawn beyond the view, and the next one the new rows.
+    let cancelFollow: (() => void) | null = null;
+    const followNow = () => {
+      cancelFollow = null;
       const next = rowsOfView.current(element.scrollTop, heightPx);
       setView((shown) => (shown.top === next.top && shown.bottom === next.bottom ? shown : next));
+    };
+    const follow = () => {
+      cancelFollow ??= inNextTask(followNow);
     };
     // A hidden scroller has no height: it keeps the last one. A view that shrinks leaves its extra
     // rows drawn until the next scroll, so that no frame draws again for them.
@@ -65,6 +73,7 @@ export function useRowWindow(
     return () => {
       sizes.disconnect();
       element.removeEventListener('scroll', follow);
+      cancelFollow?.();
     };
   }, [scroller]);
 
