@@ -19,7 +19,7 @@ import { BOUND_USER } from './storedUser';
  * the advertisement's close to the painted card.
  */
 const RUNS = runs(9, 1);
-const AD_RUNS = runs(5, 1);
+const AD_RUNS = runs(9, 1);
 const CPU_SLOWDOWN = 4;
 const TARGET_CARD_RATIO = 1;
 const AIM_CARD_RATIO = 0.6;
@@ -134,11 +134,13 @@ async function launchAdCloseFrames(browser: Browser, url: string): Promise<numbe
       await page.goto(url);
       const close = page.getByRole('button', { name: 'Close advertisement' });
       await close.waitFor({ timeout: 60_000 });
+      // The probe watches from now on, so that its own first run is not counted in the close's frames;
+      // it cannot find the card uncovered while the advertisement covers it.
+      await page.evaluate(paintProbe(TASK_CARD_PICTURE, { uncovered: true }));
       // The app has all the time the advertisement shows to make ready what comes after it.
       await page.waitForTimeout(2000);
       const closedToCard = Number(
         await page.evaluate(`new Promise((resolve) => {
-          ${paintProbe(TASK_CARD_PICTURE, { uncovered: true })}
           const closedAt = performance.now();
           document.querySelector('[aria-label="Close advertisement"]').click();
           const wait = () => ('paintedAt' in window ? resolve(window.paintedAt - closedAt) : setTimeout(wait, 5));

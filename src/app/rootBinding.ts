@@ -5,6 +5,7 @@ import { TabBarController } from '../core/tabbar/TabBarController';
 import { preloadPictures } from '../core/ui/preloadPictures';
 import { accountBinding } from '../features/account/accountBinding';
 import { AdTaskController } from '../features/rewards/AdTaskController';
+import { AD_TASK_BUTTON_PICTURES } from '../features/rewards/adTaskButtonPictures';
 import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { KIND_PICTURE_URLS } from '../features/store/kindPictures';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
@@ -16,8 +17,9 @@ import type { ControllerRegistry } from '../lib/state/ControllerRegistry';
 
 // The home tab comes with the first chunk; the store's and the settings' tabs load once the first tab
 // has settled (or when chosen earlier), so the first card does not wait for them.
-const loadStoreTab = () => import('../features/store/StoreTabPage');
-const storeTab = lazyView(async () => (await loadStoreTab()).StoreTabPage);
+const storeTab = lazyView(async () => (await import('../features/store/StoreTabPage')).StoreTabPage);
+// The store's catalogue reader, in a chunk of its own that comes ahead of the tab's code and stylesheet.
+const loadStoreCatalogue = () => import('../features/store/storeTabs');
 const settingsTab = lazyView(async () => (await import('./SettingsTab')).SettingsTab);
 
 // The floating button loads when the settings list advertisement tasks.
@@ -38,17 +40,19 @@ export function rootBinding(registry: ControllerRegistry): void {
     () =>
       new TabBarController({
         pages: [createElement(TaskTabPage, null), storeTab({}), settingsTab({})],
-        adTaskButton: () => adTaskButton({ controller: registry.find(AdTaskController) }),
+        adTaskButton: () => {
+          // Its pictures load beside its code rather than after it, so that they are ready when it shows.
+          preloadPictures(Object.values(AD_TASK_BUTTON_PICTURES));
+          return adTaskButton({ controller: registry.find(AdTaskController) });
+        },
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
         preloadOtherTabs: async () => {
-          // The store's kind pictures load beside its code, and its catalogue is read as that code
-          // arrives, so that its first visit finds both ready.
+          // The store's kind pictures load beside its code, and its catalogue is read while that code
+          // is still on its way, so that its first visit finds both ready.
           preloadPictures(KIND_PICTURE_URLS);
-          const store = storeTab
-            .preload()
-            .then(() => loadStoreTab().then(({ prepareStoreTab }) => prepareStoreTab()));
-          await Promise.allSettled([store, settingsTab.preload()]);
+          const catalogue = loadStoreCatalogue().then(({ prepareCatalogue }) => prepareCatalogue());
+          await Promise.allSettled([catalogue, storeTab.preload(), settingsTab.preload()]);
         },
       }),
   );

@@ -33,16 +33,21 @@ export class RequestInterceptor {
   ) {}
 
   readonly onRequest = (request: HttpRequest<ApiCall>): void => {
+    const { fields } = request.data;
     const envelope: Record<string, string> = {};
-    for (const [key, value] of Object.entries(request.data.fields)) envelope[key] = textOf(value);
+    for (const key of Object.keys(fields)) envelope[key] = textOf(fields[key]);
 
     const { headers } = request;
     const pushToken = this.identity.pushToken();
     if (pushToken !== null) headers['x-app-pushToken'] = pushToken;
     headers['x-app-lang'] = this.identity.language() ?? 'en';
     // The checksum covers exactly what is sent: every "x-app" value in the form no HTTP stack alters.
-    for (const [name, value] of Object.entries(headers)) {
-      if (name.startsWith('x-app')) headers[name] = headerSafeValue(value);
+    for (const name of Object.keys(headers)) {
+      const value = headers[name];
+      if (value === undefined || !name.startsWith('x-app')) continue;
+      const safe = headerSafeValue(value);
+      // Written only when it differs: a store under a varying name costs more than the check.
+      if (safe !== value) headers[name] = safe;
     }
 
     const timeText = request.data.ts ?? this.clock.next();

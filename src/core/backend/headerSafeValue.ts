@@ -1,5 +1,3 @@
-/** Printable ASCII with no space at either end: what every HTTP stack sends unchanged. */
-const PLAIN_HEADER_VALUE = /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/;
 /** In a Unicode pattern a surrogate range matches only a half without its partner. */
 const LONE_SURROGATE = /[\ud800-\udfff]/gu;
 
@@ -10,7 +8,18 @@ const LONE_SURROGATE = /[\ud800-\udfff]/gu;
  * characters each in their own way, and a checksum over the raw text then matches nothing sent.
  */
 export function headerSafeValue(value: string): string {
-  if (PLAIN_HEADER_VALUE.test(value)) return value;
+  if (isPlain(value)) return value;
   // A lone surrogate has no UTF-8 form; it goes as U+FFFD, as a UTF-8 encoder writes it.
   return encodeURIComponent(value.replace(LONE_SURROGATE, '\ufffd'));
+}
+
+/** Printable ASCII with no space at either end: what every HTTP stack sends unchanged. */
+function isPlain(value: string): boolean {
+  const last = value.length - 1;
+  for (let i = 0; i <= last; i += 1) {
+    const code = value.charCodeAt(i);
+    // Letter by letter: every call checks every "x-app" value, and a pattern costs more on short texts.
+    if (code < 0x20 || code > 0x7e || (code === 0x20 && (i === 0 || i === last))) return false;
+  }
+  return true;
 }

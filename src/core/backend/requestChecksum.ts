@@ -1,8 +1,12 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** The per-call header that the checksum leaves out. */
 export const PLATFORM_HEADER = 'x-app-platform';
+
+const utf8 = new TextEncoder();
+/** Signed texts are encoded into this kept buffer when they fit, sparing an allocation per call. */
+const keptBytes = new Uint8Array(1024);
+const HEX_BYTES = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
 /**
  * The "x-app-checksum" value: lowercase hex MD5 of the values of the headers whose names begin with
@@ -12,6 +16,12 @@ export function requestChecksum(headers: Readonly<Record<string, string>>, timeT
   const names = Object.keys(headers)
     .filter((name) => name.startsWith('x-app') && name !== PLATFORM_HEADER)
     .sort();
-  const signed = names.map((name) => headers[name]).join('') + timeText;
-  return bytesToHex(md5(utf8ToBytes(signed)));
+  let signed = '';
+  for (const name of names) signed += headers[name];
+  signed += timeText;
+  const { read, written } = utf8.encodeInto(signed, keptBytes);
+  const digest = md5(read === signed.length ? keptBytes.subarray(0, written) : utf8.encode(signed));
+  let hex = '';
+  for (const byte of digest) hex += HEX_BYTES[byte];
+  return hex;
 }

@@ -16,7 +16,17 @@ export function ProductIcon({ type }: { type: string }) {
   ) : (
     <span
       className={styles.icon}
-      style={{ backgroundImage: `url("assets/svg/store/${encodeURIComponent(type)}.svg")` }}
+      style={{ '--kind-picture': `url("assets/svg/store/${encodeURIComponent(type)}.svg")` }}
     />
   );
+}
+
+/**
+ * The classes that draw the picture of a kind the store sells as the first box of the caller's own
+ * element, where a `ProductIcon` would be its first child, so that the picture needs no element; null
+ * for another kind, which takes a `ProductIcon`.
+ */
+export function leadingKindPicture(type: string): string | null {
+  const known = KIND_PICTURES.get(type);
+  return known ? `${styles.leading} ${known}` : null;
 }

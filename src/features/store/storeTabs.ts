@@ -1,5 +1,6 @@
 import { services } from '../../core/services/AppServices';
 import { JsonParseError } from '../../lib/json/JsonParseError';
+import { AccountController } from '../account';
 import { FreeFollowersOffers } from './FreeFollowersOffers';
 import { StoreCatalogue } from './StoreCatalogue';
 import { StoreProduct } from './StoreProduct';
@@ -23,6 +24,15 @@ export function readCatalogue(platformKey: string): StoreCatalogue {
     if (error instanceof JsonParseError) return StoreCatalogue.empty;
     throw error;
   }
+}
+
+/**
+ * Reads the current platform's catalogue ahead of the store's first build, which then finds it parsed
+ * rather than reading it in the frame of the first visit.
+ */
+export function prepareCatalogue(): void {
+  const platform = services().registry.find(AccountController).currentPlatform.value;
+  if (platform) readCatalogue(platform.platform);
 }
 
 /**

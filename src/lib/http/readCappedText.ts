@@ -1,5 +1,8 @@
 import { HttpError } from './HttpError';
 
+// Decodes whole bodies only, so one decoder serves every call.
+const utf8 = new TextDecoder();
+
 /**
  * The body of `answer` as UTF-8 text, counted as it arrives: a body past `maxBytes` (by its declared
  * length, or by the bytes received so far) is cancelled at once and fails as "too-large".
@@ -24,7 +27,7 @@ export async function readCappedText(answer: Response, maxBytes: number): Promis
     pieces.push(value);
   }
   // Decoded once at the end: most answers arrive in one piece, and a letter may span two.
-  return new TextDecoder().decode(pieces.length === 1 ? pieces[0] : joined(pieces, received));
+  return utf8.decode(pieces.length === 1 ? pieces[0] : joined(pieces, received));
 }
 
 function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
