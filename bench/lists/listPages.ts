@@ -191,3 +191,36 @@ export async function heapAfterCollection(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize + backingStorageSize;
 }
+
+/**
+ * The bytes of the page's heap that are the engine's compiled code and what it keeps beside it
+ * (bytecode, feedback), counted in a heap snapshot. Taken last on a page: after a snapshot the engine
+ * follows its objects through every later collection, which slows them.
+ */
+export async function compiledCode(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return codeInSnapshot(chunks.join(''));
+}
+
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  readonly nodes: number[];
+}
+
+/** The bytes of the nodes of type "code" in a heap snapshot. */
+function codeInSnapshot(text: string): number {
+  const { snapshot, nodes }: HeapSnapshot = JSON.parse(text);
+  const fields = snapshot.meta.node_fields;
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + typeField] === code) bytes += nodes[node + sizeField] ?? 0;
+  }
+  return bytes;
+}

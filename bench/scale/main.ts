@@ -1,12 +1,15 @@
-import { BenchReport, kb, median, ms } from '../benchReport';
+import { BenchReport, kb, median, ms, ratio } from '../benchReport';
 import { runs } from '../benchRuns';
-import { heapAfterCollection, LISTS, openList, scrollToEnd } from '../lists/listPages';
+import { compiledCode, heapAfterCollection, LISTS, openList, scrollToEnd } from '../lists/listPages';
 import { startBuiltApp } from '../startup/builtApp';
 
 /**
  * The coin log and the orders at 10,000 entries in the production bundle, in Chromium at a 4x CPU
  * slowdown: scrolled from top to end at a fling's pace while the pages arrive from the demo backend,
  * counting main-thread tasks over 50 ms, and the heap the scroll leaves against that of 500 entries.
+ * The longer scroll leaves more compiled code (the engine optimises more functions the longer they
+ * run), which says nothing of what the entries keep: the goal takes from the larger growth the code it
+ * holds beyond the smaller's, every other byte as measured; the growth as measured is shown beside it.
  */
 const LARGE = runs(10_000, 200);
 const SMALL = runs(500, 40);
@@ -24,6 +27,7 @@ try {
   );
   for (const list of LISTS) {
     const growth: Record<number, number[]> = { [LARGE]: [], [SMALL]: [] };
+    const code: Record<number, number[]> = { [LARGE]: [], [SMALL]: [] };
     const longTasks: number[] = [];
     const longest: number[] = [];
     const scrollMs: number[] = [];
@@ -33,6 +37,7 @@ try {
         const before = await heapAfterCollection(page);
         const scrolled = await scrollToEnd(page, rows, STEP_PX);
         growth[rows]?.push((await heapAfterCollection(page)) - before);
+        code[rows]?.push(await compiledCode(page));
         if (rows === LARGE) {
           longTasks.push(scrolled.longTasks);
           longest.push(scrolled.longestMs);
@@ -43,6 +48,8 @@ try {
     }
     const largeGrowth = median(growth[LARGE] ?? []);
     const smallGrowth = median(growth[SMALL] ?? []);
+    // The compiled code the longer run holds beyond the shorter's, at their ends.
+    const moreCode = median(code[LARGE] ?? []) - median(code[SMALL] ?? []);
     report
       .note(`${list}, ${LARGE} rows, top to end`, ms(median(scrollMs)))
       .goal(
@@ -53,15 +60,25 @@ try {
       )
       .note(`${list}, longest task`, ms(Math.max(...longest)))
       .note(`${list}, heap growth at ${SMALL} rows`, kb(smallGrowth))
-      .note(`${list}, heap growth at ${LARGE} rows`, kb(largeGrowth))
-      // What each further entry keeps, apart from what any scroll leaves (compiled code above all).
+      .note(
+        `${list}, heap growth at ${LARGE} rows`,
+        kb(largeGrowth),
+        `compiled code beyond ${SMALL} rows' ${kb(moreCode)}`,
+      )
+      // What each further entry keeps, apart from what any scroll leaves and the longer run's code.
       .note(
         `${list}, heap per further entry`,
-        `${((largeGrowth - smallGrowth) / (LARGE - SMALL)).toFixed(0)} B`,
+        `${((largeGrowth - moreCode - smallGrowth) / (LARGE - SMALL)).toFixed(0)} B`,
       )
-      .goal(`${list}, heap growth ${LARGE} / ${SMALL}`, largeGrowth / Math.max(smallGrowth, 1), {
-        atMost: TARGET_HEAP_RATIO,
-      });
+      .note(
+        `${list}, heap growth ${LARGE} / ${SMALL} as measured`,
+        ratio(largeGrowth / Math.max(smallGrowth, 1)),
+      )
+      .goal(
+        `${list}, heap growth ${LARGE} / ${SMALL}, with ${SMALL} rows' code`,
+        (largeGrowth - moreCode) / Math.max(smallGrowth, 1),
+        { atMost: TARGET_HEAP_RATIO },
+      );
   }
   report.finish();
 } finally {

@@ -6,10 +6,10 @@ import { CoinLogEntry } from './CoinLogEntry';
 
 /** The coin log's entries packed: titles and kinds repeat, so they are shared; ids, amounts and times are numbers. */
 export class CoinLogColumns implements PackedColumns<CoinLogEntry> {
-  private readonly ids = NumberColumn.exact();
+  private readonly ids = new NumberColumn();
   private readonly titles = new SharedTextColumn();
   private readonly types = new SharedTextColumn();
-  private readonly coins = NumberColumn.exact();
+  private readonly coins = new NumberColumn();
   private readonly times = new DateTextColumn();
 
   add(entry: CoinLogEntry): void {

@@ -10,13 +10,13 @@ import { Order } from './Order';
  * platform, service, link and status repeat, so they are shared; the rest are numbers.
  */
 export class OrderColumns implements PackedColumns<Order> {
-  private readonly ids = NumberColumn.exact();
+  private readonly ids = new NumberColumn();
   private readonly titles = new TextColumn();
   private readonly payIds = new TextColumn();
   private readonly platforms = new SharedTextColumn();
   private readonly services = new SharedTextColumn();
-  private readonly prices = NumberColumn.exact();
-  private readonly counts = NumberColumn.exact();
+  private readonly prices = new NumberColumn();
+  private readonly counts = new NumberColumn();
   private readonly links = new SharedTextColumn();
   private readonly statuses = new SharedTextColumn();
   private readonly times = new DateTextColumn();

@@ -34,9 +34,9 @@ export function OrderRow({ order, logo }: OrderRowProps) {
             </span>
           </span>
         </div>
-        <span className={styles.price}>-${priceText(order.price)}</span>
+        <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
       </div>
-      <span className={styles.id}>#{order.id}</span>
+      <span className={styles.id}>{`#${order.id}`}</span>
     </div>
   );
 }

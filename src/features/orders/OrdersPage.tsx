@@ -11,10 +11,19 @@ import type { OrdersController } from './OrdersController';
 import styles from './OrdersPage.module.css';
 import { PagedRows } from './PagedRows';
 
-/** The logo of the one platform of the settings with this key; none for no match or several. */
+/**
+ * The logo of the one platform of the settings with this key; none for no match or several. Looked up
+ * for every row drawn, so it makes no list.
+ */
 function platformLogo(platform: string): string | null {
-  const matches = AppService.instance.settings.platforms.filter((info) => info.platform === platform);
-  return matches.length === 1 && matches[0] ? matches[0].logo : null;
+  let logo: string | null = null;
+  let matches = 0;
+  for (const info of AppService.instance.settings.platforms) {
+    if (info.platform !== platform) continue;
+    logo = info.logo;
+    matches += 1;
+  }
+  return matches === 1 ? logo : null;
 }
 
 const renderOrder = (order: Order) => <OrderRow order={order} logo={platformLogo(order.platform)} />;

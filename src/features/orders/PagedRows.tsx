@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useValueInNextTask } from '../../lib/async/useValueInNextTask';
 import type { PackedList } from '../../lib/packed/PackedList';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
@@ -42,15 +42,26 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
   useLayoutEffect(() => {
     void list.current?.getBoundingClientRect();
   });
-  return (
-    <ul
-      ref={listRef}
-      className={styles.list}
-      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
-    >
-      {placesOf(shown.first, shown.end).map((index) => (
+  const drawn = useRef<DrawnRows<T> | null>(null);
+  if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
+  const { elements } = drawn.current;
+  const placed: ReactNode[] = [];
+  for (let index = shown.first; index < shown.end; index += 1) {
+    const slot = index % slots;
+    let row = elements[slot];
+    const last = row?.props;
+    const same =
+      last !== undefined &&
+      last.index === index &&
+      last.count === length &&
+      last.generation === generation &&
+      last.rows === rows &&
+      last.renderRow === renderRow &&
+      last.heightPx === rowHeightPx;
+    if (row === undefined || !same) {
+      row = (
         <Row
-          key={index % slots}
+          key={slot}
           rows={rows}
           index={index}
           generation={generation}
@@ -58,13 +69,30 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
           count={length}
           heightPx={rowHeightPx}
         />
-      ))}
+      );
+      elements[slot] = row;
+    }
+    placed.push(row);
+  }
+  return (
+    <ul
+      ref={listRef}
+      className={styles.list}
+      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
+    >
+      {placed}
     </ul>
   );
 }
 
-function placesOf(first: number, end: number): number[] {
-  return Array.from({ length: end - first }, (_, offset) => first + offset);
+/**
+ * The row elements of the last render, by slot. A row whose place, length and content are unchanged
+ * is handed over as the very element drawn before, which is passed over without a look at its props:
+ * a scroll makes elements only for the rows it brings.
+ */
+interface DrawnRows<T> {
+  readonly slots: number;
+  readonly elements: ReactElement<RowProps<T>>[];
 }
 
 /**
@@ -91,9 +119,8 @@ interface RowProps<T> extends RowContentProps<T> {
   heightPx: number;
 }
 
-// A row already on the page is not drawn again while the list scrolls; when a page is appended only
-// the length it tells changes, not its content.
-const Row = memo(function Row<T>({ count, heightPx, ...content }: RowProps<T>) {
+// When a page is appended only the length a row tells changes, not its content.
+function Row<T>({ count, heightPx, ...content }: RowProps<T>) {
   return (
     <li
       className={styles.row}
@@ -104,7 +131,7 @@ const Row = memo(function Row<T>({ count, heightPx, ...content }: RowProps<T>) {
       <RowContent {...content} />
     </li>
   );
-}) as <T>(props: RowProps<T>) => ReactNode;
+}
 
 const RowContent = memo(function RowContent<T>({ rows, index, renderRow }: RowContentProps<T>) {
   const item = rows.at(index);

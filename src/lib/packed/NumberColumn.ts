@@ -1,24 +1,29 @@
 /** Numbers are kept in blocks of this many: a long column wastes at most one block's room. */
 const BLOCK_LENGTH = 1024;
 
-/** The typed arrays a column can keep its numbers in. */
-type NumberArray = Float64Array | Uint32Array;
+/** The typed arrays a block can be, from the narrowest; each holds every number of those before it. */
+type NumberBlock = Uint8Array | Uint16Array | Int32Array | Float64Array;
+const BLOCK_KINDS = [Uint8Array, Uint16Array, Int32Array, Float64Array] as const;
+
+/** The place in `BLOCK_KINDS` of the narrowest block that holds `value` exactly. */
+function kindFor(value: number): number {
+  if (!Number.isInteger(value) || Object.is(value, -0)) return 3;
+  if (value >= 0 && value <= 0xff) return 0;
+  if (value >= 0 && value <= 0xffff) return 1;
+  return value >= -0x8000_0000 && value <= 0x7fff_ffff ? 2 : 3;
+}
 
 /**
- * Numbers one after another in typed arrays: 8 bytes a number in `Float64Array`s (every JSON number
- * as it was), 4 in `Uint32Array`s (codes), and no object each. It grows a block at a time rather than
- * by doubling one array, which would leave up to half of it unused.
+ * Numbers one after another in typed arrays, with no object each, every one read back exactly as it
+ * was added. Each block is the narrowest typed array that holds all of its numbers (a byte for small
+ * codes and counts, 8 bytes where a fraction, a negative zero or a large time comes), widened in
+ * place when a number does not fit. It grows a block at a time rather than by doubling one array,
+ * which would leave up to half of it unused.
  */
-export class NumberColumn<A extends NumberArray = Float64Array> {
-  private readonly blocks: A[] = [];
+export class NumberColumn {
+  private readonly blocks: NumberBlock[] = [];
+  private readonly kinds: number[] = [];
   private count = 0;
-
-  constructor(private readonly makeBlock: (length: number) => A) {}
-
-  /** A column of any numbers, each kept exactly. */
-  static exact(): NumberColumn {
-    return new NumberColumn((length) => new Float64Array(length));
-  }
 
   get length(): number {
     return this.count;
@@ -26,9 +31,22 @@ export class NumberColumn<A extends NumberArray = Float64Array> {
 
   add(value: number): void {
     const place = this.count % BLOCK_LENGTH;
-    if (place === 0) this.blocks.push(this.makeBlock(BLOCK_LENGTH));
-    const block = this.blocks[this.blocks.length - 1];
-    if (block) block[place] = value;
+    if (place === 0) {
+      this.blocks.push(new Uint8Array(BLOCK_LENGTH));
+      this.kinds.push(0);
+    }
+    const last = this.blocks.length - 1;
+    let block = this.blocks[last];
+    if (block === undefined) return;
+    const kind = kindFor(value);
+    if (kind > (this.kinds[last] ?? 0)) {
+      const wider = new (BLOCK_KINDS[kind] ?? Float64Array)(BLOCK_LENGTH);
+      wider.set(block);
+      block = wider;
+      this.blocks[last] = wider;
+      this.kinds[last] = kind;
+    }
+    block[place] = value;
     this.count += 1;
   }
 
@@ -39,6 +57,7 @@ export class NumberColumn<A extends NumberArray = Float64Array> {
 
   clear(): void {
     this.blocks.length = 0;
+    this.kinds.length = 0;
     this.count = 0;
   }
 }

@@ -9,7 +9,7 @@ interface Entry {
 }
 
 class EntryColumns implements PackedColumns<Entry> {
-  private readonly ids = NumberColumn.exact();
+  private readonly ids = new NumberColumn();
   private readonly titles = new TextColumn();
   add(entry: Entry) {
     this.ids.add(entry.id);

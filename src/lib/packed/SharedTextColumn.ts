@@ -2,12 +2,12 @@ import { NumberColumn } from './NumberColumn';
 
 /**
  * Texts that repeat (a status, a platform, a kind of entry): each distinct text is kept once, and
- * every place holds a 4-byte code of it.
+ * every place holds a code of it, a byte while there are at most 256.
  */
 export class SharedTextColumn {
   private readonly codes = new Map<string, number>();
   private readonly texts: string[] = [];
-  private readonly places = new NumberColumn((length) => new Uint32Array(length));
+  private readonly places = new NumberColumn();
 
   get length(): number {
     return this.places.length;

@@ -6,13 +6,13 @@ const TEXTS_PER_CHUNK = 64;
 /**
  * Texts that mostly differ from one another (titles, ids), kept as few long strings instead of one
  * string each: every `TEXTS_PER_CHUNK` texts are joined, and each text is known by where it ends in
- * its chunk. A text costs its characters and 4 bytes; reading one makes a slice of its chunk.
+ * its chunk. A text costs its characters and 1 to 4 bytes; reading one makes a slice of its chunk.
  */
 export class TextColumn {
   private readonly chunks: string[] = [];
   /** The texts of the chunk still being filled, as they came. */
   private open: string[] = [];
-  private readonly ends = new NumberColumn((length) => new Uint32Array(length));
+  private readonly ends = new NumberColumn();
 
   get length(): number {
     return this.ends.length;

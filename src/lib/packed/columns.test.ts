@@ -26,8 +26,17 @@ const times = Array.from({ length: COUNT }, (_, index) =>
 const columns: ReadonlyArray<readonly [string, () => Column<unknown>, (index: number) => unknown]> = [
   [
     'NumberColumn',
-    () => NumberColumn.exact(),
+    () => new NumberColumn(),
     (index: number) => [0.1, -0, 2 ** 53 - 1, -index][index % 4] ?? 0,
+  ],
+  [
+    // In each block runs of bytes, then wider whole numbers, negatives, numbers past 32 bits; a fraction.
+    'NumberColumn widening its blocks',
+    () => new NumberColumn(),
+    (index: number) =>
+      index === 2000
+        ? 0.5
+        : ([index % 256, index * 61, -index, 2 ** 31 + index][Math.floor(index / 256) % 4] ?? 0),
   ],
   ['TextColumn', () => new TextColumn(), (index: number) => texts[index] ?? ''],
   [
@@ -66,6 +75,9 @@ describe.each(columns)('%s', (_, make, valueAt) => {
 describe('DateTextColumn', () => {
   it.each([
     '2024-03-01T10:00:00.000Z',
+    '2024-03-01T10:00:00.123Z',
+    '1969-12-31T23:59:59.999Z',
+    '-000001-01-01T00:00:00.000Z',
     '2024-03-01T10:00:00Z',
     '2024-03-01T10:00:00.000+00:00',
     '2024-03-01 10:00:00',
