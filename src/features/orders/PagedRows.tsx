@@ -1,6 +1,7 @@
-import { memo, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useRef } from 'react';
 import { useValueInNextTask } from '../../lib/async/useValueInNextTask';
 import type { PackedList } from '../../lib/packed/PackedList';
+import { useLayoutInPlacingTask } from '../../lib/scroll/useLayoutInPlacingTask';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import { useObservable } from '../../lib/state/useObservable';
 import styles from './PagedRows.module.css';
@@ -37,11 +38,7 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
     },
     [holderRef],
   );
-  // The rows just put in place are laid out in the task that placed them, not in the frame that
-  // draws them: each of the two stays short, where together they would make one long task.
-  useLayoutEffect(() => {
-    void list.current?.getBoundingClientRect();
-  });
+  useLayoutInPlacingTask(list);
   const drawn = useRef<DrawnRows<T> | null>(null);
   if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
   const { elements } = drawn.current;

@@ -1,5 +1,6 @@
-import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../lib/async/whenIdle';
+import { useLayoutInPlacingTask } from '../../lib/scroll/useLayoutInPlacingTask';
 import { useRowWindow } from '../../lib/scroll/useRowWindow';
 import { ProductCard } from './ProductCard';
 import styles from './ProductGrid.module.css';
@@ -45,15 +46,8 @@ export function ProductGrid({ products, scroller, onTap }: ProductGridProps) {
     offsetPx: EDGE_PX,
     overscan,
   });
-  // Rows put in place while the grid scrolls are laid out in the task that placed them, not in the
-  // frame that draws them: each of the two stays short, where together they would make one long task.
-  // The first drawing is laid out with the rest of its frame, where a layout now would come twice.
   const grid = useRef<HTMLDivElement>(null);
-  const drawn = useRef(false);
-  useLayoutEffect(() => {
-    if (drawn.current) void grid.current?.getBoundingClientRect();
-    drawn.current = true;
-  });
+  useLayoutInPlacingTask(grid, { fromSecondDrawing: true });
   const rows = [];
   for (let index = shown.first; index < shown.end; index += 1)
     rows.push(<ProductRow key={index} products={products} index={index} heightPx={heightPx} onTap={onTap} />);
