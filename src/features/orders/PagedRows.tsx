@@ -30,6 +30,10 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
   const { length, generation } = useValueInNextTask(useObservable(rows));
   const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.end - shown.first);
+  // Near the end, where the window holds fewer rows than there are slots, the rows above it that
+  // scrolled out stay drawn: a page appended then hands their slots to its rows, instead of rows
+  // being built anew for it.
+  const first = Math.max(0, Math.min(shown.first, shown.end - slots));
   const list = useRef<HTMLUListElement | null>(null);
   const { holderRef } = shown;
   const listRef = useCallback(
@@ -52,9 +56,9 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
   if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
   const { elements } = drawn.current;
   const placed: ReactNode[] = [];
-  for (let index = shown.first; index < shown.end; index += 1) {
+  for (let index = first; index < shown.end; index += 1) {
     const slot = index % slots;
-    const offsetPx = index === shown.first ? shown.before : 0;
+    const offsetPx = index === first ? first * rowHeightPx : 0;
     let row = elements[slot];
     const last = row?.props;
     const same =
