@@ -43,19 +43,11 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
     },
     [holderRef],
   );
-  // A page appended changes only the length every row tells: it is written into the rows on the page,
-  // not drawn again through each of them.
-  useLayoutEffect(() => {
-    const size = String(length);
-    for (const row of list.current?.children ?? []) {
-      if (row.getAttribute('aria-setsize') !== size) row.setAttribute('aria-setsize', size);
-    }
-  });
-  useLayoutInPlacingTask(list);
   const drawn = useRef<DrawnRows<T> | null>(null);
   if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
   const { elements } = drawn.current;
   const placed: ReactNode[] = [];
+  let placedAnew = 0;
   for (let index = first; index < shown.end; index += 1) {
     const slot = index % slots;
     const offsetPx = index === first ? first * rowHeightPx : 0;
@@ -82,9 +74,19 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
         />
       );
       elements[slot] = row;
+      placedAnew += 1;
     }
     placed.push(row);
   }
+  // A page appended changes only the length every row tells: it is written into the rows on the page,
+  // not drawn again through each of them.
+  useLayoutEffect(() => {
+    const size = String(length);
+    for (const row of list.current?.children ?? []) {
+      if (row.getAttribute('aria-setsize') !== size) row.setAttribute('aria-setsize', size);
+    }
+  });
+  useLayoutInPlacingTask(list, { placed: placedAnew > 0 });
   return (
     <ul ref={listRef} className={styles.list} style={{ height: length * rowHeightPx }}>
       {placed}
@@ -93,9 +95,9 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
 }
 
 /**
- * The row elements of the last render, by slot. A row whose place, length and content are unchanged
- * is handed over as the very element drawn before, which is passed over without a look at its props:
- * a scroll makes elements only for the rows it brings.
+ * The row elements of the last render, by slot. A row whose place, room above and content are
+ * unchanged is handed over as the very element drawn before, which is passed over without a look at
+ * its props: a scroll makes elements only for the rows it brings.
  */
 interface DrawnRows<T> {
   readonly slots: number;
