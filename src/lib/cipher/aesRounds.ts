@@ -11,7 +11,7 @@ export const KEYS = 1024;
 // biome-ignore format: one line per column word keeps each round readable as a row of the cipher
 export function encryptBlocks(T: Int32Array, iv: Int32Array, words: Int32Array): void {
   const S = SBOX;
-  const k0 = T[KEYS + 0] ?? 0, k1 = T[KEYS + 1] ?? 0, k2 = T[KEYS + 2] ?? 0, k3 = T[KEYS + 3] ?? 0;
+  const k0 = T[KEYS] ?? 0, k1 = T[KEYS + 1] ?? 0, k2 = T[KEYS + 2] ?? 0, k3 = T[KEYS + 3] ?? 0;
   const k4 = T[KEYS + 4] ?? 0, k5 = T[KEYS + 5] ?? 0, k6 = T[KEYS + 6] ?? 0, k7 = T[KEYS + 7] ?? 0;
   const k8 = T[KEYS + 8] ?? 0, k9 = T[KEYS + 9] ?? 0, k10 = T[KEYS + 10] ?? 0, k11 = T[KEYS + 11] ?? 0;
   const k12 = T[KEYS + 12] ?? 0, k13 = T[KEYS + 13] ?? 0, k14 = T[KEYS + 14] ?? 0, k15 = T[KEYS + 15] ?? 0;
@@ -76,7 +76,7 @@ export function encryptBlocks(T: Int32Array, iv: Int32Array, words: Int32Array):
 // biome-ignore format: one line per column word keeps each round readable as a row of the cipher
 export function decryptBlocks(T: Int32Array, iv: Int32Array, words: Int32Array): void {
   const S = INVERSE_SBOX;
-  const k0 = T[KEYS + 0] ?? 0, k1 = T[KEYS + 1] ?? 0, k2 = T[KEYS + 2] ?? 0, k3 = T[KEYS + 3] ?? 0;
+  const k0 = T[KEYS] ?? 0, k1 = T[KEYS + 1] ?? 0, k2 = T[KEYS + 2] ?? 0, k3 = T[KEYS + 3] ?? 0;
   const k4 = T[KEYS + 4] ?? 0, k5 = T[KEYS + 5] ?? 0, k6 = T[KEYS + 6] ?? 0, k7 = T[KEYS + 7] ?? 0;
   const k8 = T[KEYS + 8] ?? 0, k9 = T[KEYS + 9] ?? 0, k10 = T[KEYS + 10] ?? 0, k11 = T[KEYS + 11] ?? 0;
   const k12 = T[KEYS + 12] ?? 0, k13 = T[KEYS + 13] ?? 0, k14 = T[KEYS + 14] ?? 0, k15 = T[KEYS + 15] ?? 0;
