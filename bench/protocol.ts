@@ -19,7 +19,7 @@ import { runs } from './benchRuns';
  * checksum, encryption, the HTTP client with its time-out and answer cap, decryption, parsing) with
  * `fetch` answering the recorded answer at once, less what that stand-in costs by itself (making the
  * answer and reading its text, which the round trip's fetch does as well). Also the parts of the work,
- * the hooks alone, and the AES work (our own, in `src/lib/cipher/`) against Node's crypto.
+ * the hooks alone, and the AES work (our own, in `src/lib/crypto/`) against Node's crypto.
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;

@@ -1,4 +1,4 @@
-import { Aes128Cbc } from '../../lib/cipher/Aes128Cbc';
+import { Aes128Cbc } from '../../lib/crypto/Aes128Cbc';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isPayloadKey } from './isPayloadKey';
 
