@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { Aes128Cbc } from '../../lib/crypto/Aes128Cbc';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isPayloadKey } from './isPayloadKey';
 
@@ -11,8 +11,9 @@ const BLOCK_BYTES = 16;
  * (both run synchronously), sparing their allocations; the buffer keeps no plain text afterwards.
  */
 const KEPT_BUFFER_CHARS = 8192;
-// UTF-8 takes at most three bytes per UTF-16 unit; PKCS#7 adds at most one block.
-const keptBuffer = new Uint8Array(3 * KEPT_BUFFER_CHARS + BLOCK_BYTES);
+/** The bytes a text of `length` UTF-16 units may take: three per unit in UTF-8, and a block of padding. */
+const sealedRoom = (length: number) => 3 * length + BLOCK_BYTES;
+const keptBuffer = new Uint8Array(sealedRoom(KEPT_BUFFER_CHARS));
 
 /**
  * The protocol's cipher: AES-128-CBC with PKCS#7 padding, the 16 key bytes also serving as the IV,
@@ -20,36 +21,29 @@ const keptBuffer = new Uint8Array(3 * KEPT_BUFFER_CHARS + BLOCK_BYTES);
  * never shows when the object is printed.
  */
 export class PayloadCipher {
-  readonly #key: Uint8Array;
+  readonly #aes: Aes128Cbc;
 
   /** `keyText` is 16 printable ASCII characters; the error never repeats it. */
   constructor(keyText: string) {
     if (!isPayloadKey(keyText)) {
       throw new Error('The payload key must be 16 printable ASCII characters');
     }
-    this.#key = utf8Encoder.encode(keyText);
+    const key = utf8Encoder.encode(keyText);
+    this.#aes = new Aes128Cbc(key, key);
   }
 
   encrypt(text: string): string {
-    if (text.length > KEPT_BUFFER_CHARS) {
-      return bytesToBase64(cbc(this.#key, this.#key).encrypt(utf8Encoder.encode(text)));
-    }
-    const { written } = utf8Encoder.encodeInto(text, keptBuffer);
-    const sealedLength = written + BLOCK_BYTES - (written % BLOCK_BYTES);
+    const buffer = text.length > KEPT_BUFFER_CHARS ? new Uint8Array(sealedRoom(text.length)) : keptBuffer;
+    const { written } = utf8Encoder.encodeInto(text, buffer);
     // Encrypted in place, so the kept buffer holds no plain text afterwards.
-    const sealed = cbc(this.#key, this.#key).encrypt(
-      keptBuffer.subarray(0, written),
-      keptBuffer.subarray(0, sealedLength),
-    );
-    return bytesToBase64(sealed);
+    return bytesToBase64(buffer.subarray(0, this.#aes.encrypt(buffer, written)));
   }
 
   /** Throws on text that is not Base64, on a wrong length or padding, and on bytes that are not UTF-8. */
   decrypt(base64Text: string): string {
     const sealed = base64ToBytes(base64Text, keptBuffer);
     try {
-      // Decrypted in place: each block is read before its plain text is written over it.
-      return utf8Decoder.decode(cbc(this.#key, this.#key).decrypt(sealed, sealed));
+      return utf8Decoder.decode(sealed.subarray(0, this.#aes.decrypt(sealed)));
     } finally {
       sealed.fill(0);
     }
