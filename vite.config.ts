@@ -82,6 +82,43 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
+ * The modules of the store tab's first drawing, in the chunks that come in while the first tab settles.
+ * V8 compiles a function at its first call, and the store's first visit would otherwise compile a few
+ * dozen of them in the frame that draws it.
+ */
+const COMPILED_ON_LOAD = [
+  'src/features/store/StoreTabPage.tsx',
+  'src/features/store/storeTabs.ts',
+  'src/lib/scroll/useRowWindow.ts',
+];
+
+/**
+ * Marks the chunks holding `COMPILED_ON_LOAD` for V8 to compile whole as they load (on the thread that
+ * streams them in), rather than one function at a time at its first call. The mark counts only at the
+ * very start of a file, so it goes in after Vite has put its own lines there. Engines without the hint
+ * read a comment.
+ */
+function compileOnLoad(): Plugin {
+  const modules = new Set(COMPILED_ON_LOAD.map((module) => join(ROOT, module)));
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        for (const module of modules)
+          if (!chunks.some((chunk) => chunk.moduleIds.includes(module)))
+            throw new Error(`no chunk holds ${module}`);
+        for (const chunk of chunks)
+          if (chunk.moduleIds.some((id) => modules.has(id)))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
+/**
  * The built document's Content-Security-Policy: scripts and stylesheets of the app only, and of inline
  * styles just the splash's own, by its hash; connections to the app and its backend; pictures from the
  * app, the backend and any https address, where the settings point. The development server injects
@@ -122,6 +159,7 @@ export default defineConfig(({ mode }) => ({
     reactOnPreact(),
     preloadStartChunks(),
     fetchesAfterHead(),
+    compileOnLoad(),
     contentSecurityPolicy(loadEnv(mode, ROOT, 'VITE_').VITE_API_BASE_URL),
   ],
   build: {

@@ -24,7 +24,9 @@ export class BrowserSystemChrome implements SystemChrome {
     this.style = { ...this.style, ...style };
     const colour = this.style.navigationBarColor ?? this.style.statusBarColor;
     const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (meta && colour && colour !== 'transparent') meta.content = colour;
+    // Every page sets the style as it opens: an unchanged colour is not written again, since each write
+    // tells the browser of a new theme colour.
+    if (meta && colour && colour !== 'transparent' && meta.content !== colour) meta.content = colour;
   }
 
   async showSystemBars(): Promise<void> {}

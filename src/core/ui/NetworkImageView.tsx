@@ -28,7 +28,11 @@ export function NetworkImageView({ url, width, height, alt = '', className }: Ne
         alt={alt}
         decoding="async"
         onLoad={() => setState({ url, loaded: true })}
-        onError={() => setState({ url, loaded: false })}
+        // A failure where nothing had loaded (an empty address fails at once) leaves the grey box as it
+        // is, without drawing it again.
+        onError={() =>
+          setState((shown) => (shown.url === url && !shown.loaded ? shown : { url, loaded: false }))
+        }
       />
     </span>
   );

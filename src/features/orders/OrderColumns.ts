@@ -2,17 +2,18 @@ import { DateTextColumn } from '../../lib/packed/DateTextColumn';
 import { NumberColumn } from '../../lib/packed/NumberColumn';
 import type { PackedColumns } from '../../lib/packed/PackedList';
 import { SharedTextColumn } from '../../lib/packed/SharedTextColumn';
-import { TextColumn } from '../../lib/packed/TextColumn';
+import { TemplateTextColumn } from '../../lib/packed/TemplateTextColumn';
 import { Order } from './Order';
 
 /**
- * The orders packed: titles and payment ids differ from order to order, so they are joined; the
- * platform, service, link and status repeat, so they are shared; the rest are numbers.
+ * The orders packed: titles and payment ids differ from order to order, mostly by a number in them
+ * ("500 followers for TikTok"), so they are kept as templates and numbers; the platform, service, link
+ * and status repeat, so they are shared; the rest are numbers.
  */
 export class OrderColumns implements PackedColumns<Order> {
   private readonly ids = new NumberColumn();
-  private readonly titles = new TextColumn();
-  private readonly payIds = new TextColumn();
+  private readonly titles = new TemplateTextColumn();
+  private readonly payIds = new TemplateTextColumn();
   private readonly platforms = new SharedTextColumn();
   private readonly services = new SharedTextColumn();
   private readonly prices = new NumberColumn();
