@@ -19,7 +19,7 @@ import { runs } from './benchRuns';
  * checksum, encryption, the HTTP client with its time-out and answer cap, decryption, parsing) with
  * `fetch` answering the recorded answer at once, less what that stand-in costs by itself (making the
  * answer and reading its text, which the round trip's fetch does as well). Also the parts of the work,
- * the hooks alone, and the AES work (our own, in `src/lib/crypto/`) against Node's crypto.
+ * the hooks alone, and the AES work against Node's crypto.
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;
@@ -101,7 +101,7 @@ const hooks = microsPerCall(() => {
 
 const keyBytes = Buffer.from(KEY);
 const plainBytes = Buffer.from(envelopeText);
-const ownAes = microsPerCall(() => cipher.decrypt(cipher.encrypt(envelopeText)));
+const nobleAes = microsPerCall(() => cipher.decrypt(cipher.encrypt(envelopeText)));
 const nativeAes = microsPerCall(() => {
   const encrypt = createCipheriv('aes-128-cbc', keyBytes, keyBytes);
   const encrypted = Buffer.concat([encrypt.update(plainBytes), encrypt.final()]).toString('base64');
@@ -142,7 +142,7 @@ report
   .note('client work per call', us(work), 'a whole post with fetch stood in, less the stand-in')
   .note('loopback round trip', us(roundTrip), 'the recorded request sent again: transport and server only')
   .goal('client share of round trip', work / roundTrip, { under: TARGET_SHARE }, percent)
-  .note('AES / Node crypto', ratio(ownAes / nativeAes), `${us(ownAes)} against ${us(nativeAes)}, with Base64`)
+  .note('AES noble / Node crypto', ratio(nobleAes / nativeAes), `${us(nobleAes)} against ${us(nativeAes)}`)
   .finish();
 
 interface RecordedCall {

@@ -1,4 +1,4 @@
-import { Aes128Cbc } from '../../lib/crypto/Aes128Cbc';
+import { cbc } from '@noble/ciphers/aes.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isPayloadKey } from './isPayloadKey';
 
@@ -11,9 +11,8 @@ const BLOCK_BYTES = 16;
  * (both run synchronously), sparing their allocations; the buffer keeps no plain text afterwards.
  */
 const KEPT_BUFFER_CHARS = 8192;
-/** The bytes a text of `length` UTF-16 units may take: three per unit in UTF-8, and a block of padding. */
-const sealedRoom = (length: number) => 3 * length + BLOCK_BYTES;
-const keptBuffer = new Uint8Array(sealedRoom(KEPT_BUFFER_CHARS));
+// UTF-8 takes at most three bytes per UTF-16 unit; PKCS#7 adds at most one block.
+const keptBuffer = new Uint8Array(3 * KEPT_BUFFER_CHARS + BLOCK_BYTES);
 
 /**
  * The protocol's cipher: AES-128-CBC with PKCS#7 padding, the 16 key bytes also serving as the IV,
@@ -21,29 +20,36 @@ const keptBuffer = new Uint8Array(sealedRoom(KEPT_BUFFER_CHARS));
  * never shows when the object is printed.
  */
 export class PayloadCipher {
-  readonly #aes: Aes128Cbc;
+  readonly #key: Uint8Array;
 
   /** `keyText` is 16 printable ASCII characters; the error never repeats it. */
   constructor(keyText: string) {
     if (!isPayloadKey(keyText)) {
       throw new Error('The payload key must be 16 printable ASCII characters');
     }
-    const key = utf8Encoder.encode(keyText);
-    this.#aes = new Aes128Cbc(key, key);
+    this.#key = utf8Encoder.encode(keyText);
   }
 
   encrypt(text: string): string {
-    const buffer = text.length > KEPT_BUFFER_CHARS ? new Uint8Array(sealedRoom(text.length)) : keptBuffer;
-    const { written } = utf8Encoder.encodeInto(text, buffer);
+    if (text.length > KEPT_BUFFER_CHARS) {
+      return bytesToBase64(cbc(this.#key, this.#key).encrypt(utf8Encoder.encode(text)));
+    }
+    const { written } = utf8Encoder.encodeInto(text, keptBuffer);
+    const sealedLength = written + BLOCK_BYTES - (written % BLOCK_BYTES);
     // Encrypted in place, so the kept buffer holds no plain text afterwards.
-    return bytesToBase64(buffer.subarray(0, this.#aes.encrypt(buffer, written)));
+    const sealed = cbc(this.#key, this.#key).encrypt(
+      keptBuffer.subarray(0, written),
+      keptBuffer.subarray(0, sealedLength),
+    );
+    return bytesToBase64(sealed);
   }
 
   /** Throws on text that is not Base64, on a wrong length or padding, and on bytes that are not UTF-8. */
   decrypt(base64Text: string): string {
     const sealed = base64ToBytes(base64Text, keptBuffer);
     try {
-      return utf8Decoder.decode(sealed.subarray(0, this.#aes.decrypt(sealed)));
+      // Decrypted in place: each block is read before its plain text is written over it.
+      return utf8Decoder.decode(cbc(this.#key, this.#key).decrypt(sealed, sealed));
     } finally {
       sealed.fill(0);
     }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTexts } from '../../core/l10n/TranslationProvider';
 import { FittedText } from '../../core/ui/FittedText';
 import { TapButton } from '../../core/ui/TapButton';
@@ -5,8 +6,8 @@ import { useController } from '../../lib/state/ControllersProvider';
 import styles from './TaskControls.module.css';
 import { TaskPoolController } from './TaskPoolController';
 
-/** Shows the next task. */
-export function SkipTaskButton() {
+/** Shows the next task; the same control whatever the task, so a new task does not draw it again. */
+export const SkipTaskButton = memo(function SkipTaskButton() {
   const pool = useController(TaskPoolController);
   const texts = useTexts();
   return (
@@ -14,4 +15,4 @@ export function SkipTaskButton() {
       <FittedText text={texts.task.skip} lines={1} />
     </TapButton>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { AppService } from '../../core/AppService';
 import { listText } from '../../core/l10n/listText';
 import { useTexts } from '../../core/l10n/TranslationProvider';
@@ -22,6 +23,7 @@ export function TaskInfoCard({ type }: { type?: TaskType }) {
   const task = useObservable(pool.currentTask);
   const platform = useObservable(accounts.currentPlatform);
   const texts = useTexts();
+  const close = useCallback(() => void tips.hide(), [tips]);
   const shownType = type ?? task?.type;
   if (hidden || shownType === undefined) return null;
   const action = texts.keyText(`task.${shownType}`);
@@ -31,7 +33,7 @@ export function TaskInfoCard({ type }: { type?: TaskType }) {
   return (
     <section className={styles.card} aria-label={texts.task.tip.title}>
       <h2 className={styles.title}>{texts.task.tip.title}</h2>
-      <TaskCloseButton sizePx={16} onClose={() => void tips.hide()} />
+      <TaskCloseButton sizePx={16} onClose={close} />
       <ol className={styles.lines}>
         {texts.task.tip.values.map((element, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the five lines are fixed in number and order
