@@ -1,5 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './NetworkImageView.module.css';
+
+/** The fades of NetworkImageView.module.css's transitions: the picture's, and its grey box's. */
+const PICTURE_FADE: KeyframeAnimationOptions = { duration: 500, easing: 'ease' };
+const BOX_FADE: KeyframeAnimationOptions = { duration: 1000, easing: 'ease' };
+const BOX_GREY = 'rgb(221 223 225 / 0.4)';
 
 interface NetworkImageViewProps {
   url: string;
@@ -7,13 +12,6 @@ interface NetworkImageViewProps {
   height?: number;
   alt?: string;
   className?: string;
-}
-
-interface Shown {
-  readonly url: string;
-  readonly loaded: boolean;
-  /** Loaded already when the view was made, so it fades in from its first frame. */
-  readonly atOnce: boolean;
 }
 
 /** Whether the browser holds `url` loaded already. */
@@ -25,42 +23,43 @@ function isHeld(url: string): boolean {
 
 /**
  * A picture from the network, fitted by cover. A grey box stands in while it loads and for good when it
- * fails; the picture fades in over it. The browser's cache keeps what was loaded: such a picture fades
- * in from the view's first frame, without waiting for its load event and a drawing after it.
+ * fails; the picture fades in over it. The browser's cache keeps what was loaded: such a picture is
+ * drawn loaded in the view's first frame and fades in from there, rather than after its load event and
+ * another drawing.
  */
 export function NetworkImageView({ url, width, height, alt = '', className }: NetworkImageViewProps) {
-  const [state, setState] = useState<Shown>(() => {
-    const held = isHeld(url);
-    return { url, loaded: held, atOnce: held };
-  });
+  const [state, setState] = useState<{ url: string; loaded: boolean }>(() => ({ url, loaded: isHeld(url) }));
   const loaded = state.url === url && state.loaded;
-  const atOnce = loaded && state.atOnce;
+  const box = useRef<HTMLSpanElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // The fades of a picture held at the start, as its transitions would draw them. Unlike CSS animations,
+  // these do not start again when a hidden tab is shown again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for what was held when the view was made
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    picture.current?.animate([{ opacity: 0 }, {}], PICTURE_FADE);
+    box.current?.animate([{ backgroundColor: BOX_GREY }, {}], BOX_FADE);
+  }, []);
   return (
     <span
-      className={[styles.frame, loaded && styles.frameLoaded, atOnce && styles.frameClearing, className]
-        .filter(Boolean)
-        .join(' ')}
+      ref={box}
+      className={[styles.frame, loaded && styles.frameLoaded, className].filter(Boolean).join(' ')}
       style={{ width, height }}
     >
       <img
+        ref={picture}
         key={url}
-        className={[styles.image, loaded && styles.loaded, atOnce && styles.fadingIn]
-          .filter(Boolean)
-          .join(' ')}
+        className={loaded ? `${styles.image} ${styles.loaded}` : styles.image}
         src={url}
         alt={alt}
         decoding="async"
         onLoad={() =>
-          setState((shown) =>
-            shown.url === url && shown.loaded ? shown : { url, loaded: true, atOnce: false },
-          )
+          setState((shown) => (shown.url === url && shown.loaded ? shown : { url, loaded: true }))
         }
         // A failure where nothing had loaded (an empty address fails at once) leaves the grey box as it
         // is, without drawing it again.
         onError={() =>
-          setState((shown) =>
-            shown.url === url && !shown.loaded ? shown : { url, loaded: false, atOnce: false },
-          )
+          setState((shown) => (shown.url === url && !shown.loaded ? shown : { url, loaded: false }))
         }
       />
     </span>
