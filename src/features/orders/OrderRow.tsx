@@ -14,28 +14,25 @@ interface OrderRowProps {
   logo: string | null;
 }
 
-/** One order: logo, title, time and status chip, price, and below them its number. */
+/**
+ * One order: logo, title, time and status chip, price, and below them its number. The parts sit in
+ * one grid rather than nested boxes: a row scrolled in costs the page one element for each part.
+ */
 export function OrderRow({ order, logo }: OrderRowProps) {
   const texts = useTexts();
-  const colour = statusColour(order.smmStatus).css;
   return (
     <div className={styles.row}>
-      <div className={styles.main}>
-        {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
-        <div className={styles.text}>
-          <span className={styles.title} dir="auto">
-            {order.title}
-          </span>
-          <span className={styles.line}>
-            <span className={styles.time}>{timeText(order.createdAt)}</span>
-            <span className={styles.status} style={{ color: colour }}>
-              <span className={styles.dot} style={{ background: colour }} aria-hidden />
-              {statusText(texts, order.smmStatus)}
-            </span>
-          </span>
-        </div>
-        <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
-      </div>
+      {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
+      <span className={styles.title} dir="auto">
+        {order.title}
+      </span>
+      <span className={styles.line}>
+        <span className={styles.time}>{timeText(order.createdAt)}</span>
+        <span className={styles.status} style={{ color: statusColour(order.smmStatus).css }}>
+          {statusText(texts, order.smmStatus)}
+        </span>
+      </span>
+      <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
       <span className={styles.id}>{`#${order.id}`}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useCallback, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useValueInNextTask } from '../../lib/async/useValueInNextTask';
 import type { PackedList } from '../../lib/packed/PackedList';
 import { useLayoutInPlacingTask } from '../../lib/scroll/useLayoutInPlacingTask';
@@ -19,16 +19,21 @@ interface PagedRowsProps<T> {
 
 /**
  * The rows of a paged list inside the list's scroller, windowed: only the rows in view and a few on
- * either side are on the page, between two spaces of the height of the rows left out, so scrolling
- * and appending cost the same at 10,000 rows as at 20. Each row tells its place and the list's length.
- * The list itself follows the rows, so a page appended redraws the rows, not the page around them;
- * only the rows drawn are made as objects from the packed list.
+ * either side are on the page, in a list of the height of all rows, the first drawn one set below the
+ * room of the rows left out above it, so scrolling and appending cost the same at 10,000 rows as at 20.
+ * Each row tells its place and the list's length. The list itself follows the rows, so a page appended
+ * redraws the rows, not the page around them; only the rows drawn are made as objects from the packed
+ * list.
  */
 export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>) {
   // A page appended is drawn in a task of its own, apart from the one that read and parsed its answer.
   const { length, generation } = useValueInNextTask(useObservable(rows));
   const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
   const slots = useSlotCount(shown.end - shown.first);
+  // Near the end, where the window holds fewer rows than there are slots, the rows above it that
+  // scrolled out stay drawn: a page appended then hands their slots to its rows, instead of rows
+  // being built anew for it.
+  const first = Math.max(0, Math.min(shown.first, shown.end - slots));
   const list = useRef<HTMLUListElement | null>(null);
   const { holderRef } = shown;
   const listRef = useCallback(
@@ -38,19 +43,20 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
     },
     [holderRef],
   );
-  useLayoutInPlacingTask(list);
   const drawn = useRef<DrawnRows<T> | null>(null);
   if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
   const { elements } = drawn.current;
   const placed: ReactNode[] = [];
-  for (let index = shown.first; index < shown.end; index += 1) {
+  let placedAnew = 0;
+  for (let index = first; index < shown.end; index += 1) {
     const slot = index % slots;
+    const offsetPx = index === first ? first * rowHeightPx : 0;
     let row = elements[slot];
     const last = row?.props;
     const same =
       last !== undefined &&
       last.index === index &&
-      last.count === length &&
+      last.offsetPx === offsetPx &&
       last.generation === generation &&
       last.rows === rows &&
       last.renderRow === renderRow &&
@@ -63,29 +69,35 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
           index={index}
           generation={generation}
           renderRow={renderRow}
-          count={length}
           heightPx={rowHeightPx}
+          offsetPx={offsetPx}
         />
       );
       elements[slot] = row;
+      placedAnew += 1;
     }
     placed.push(row);
   }
+  // A page appended changes only the length every row tells: it is written into the rows on the page,
+  // not drawn again through each of them.
+  useLayoutEffect(() => {
+    const size = String(length);
+    for (const row of list.current?.children ?? []) {
+      if (row.getAttribute('aria-setsize') !== size) row.setAttribute('aria-setsize', size);
+    }
+  });
+  useLayoutInPlacingTask(list, { placed: placedAnew > 0 });
   return (
-    <ul
-      ref={listRef}
-      className={styles.list}
-      style={{ paddingTop: shown.before, paddingBottom: shown.after }}
-    >
+    <ul ref={listRef} className={styles.list} style={{ height: length * rowHeightPx }}>
       {placed}
     </ul>
   );
 }
 
 /**
- * The row elements of the last render, by slot. A row whose place, length and content are unchanged
- * is handed over as the very element drawn before, which is passed over without a look at its props:
- * a scroll makes elements only for the rows it brings.
+ * The row elements of the last render, by slot. A row whose place, room above and content are
+ * unchanged is handed over as the very element drawn before, which is passed over without a look at
+ * its props: a scroll makes elements only for the rows it brings.
  */
 interface DrawnRows<T> {
   readonly slots: number;
@@ -112,18 +124,18 @@ interface RowContentProps<T> {
 }
 
 interface RowProps<T> extends RowContentProps<T> {
-  count: number;
   heightPx: number;
+  /** The room above the row: that of the rows left out, for the first row drawn. */
+  offsetPx: number;
 }
 
-// When a page is appended only the length a row tells changes, not its content.
-function Row<T>({ count, heightPx, ...content }: RowProps<T>) {
+// The row's `aria-setsize`, the list's length, is written by the list (above).
+function Row<T>({ heightPx, offsetPx, ...content }: RowProps<T>) {
   return (
     <li
       className={styles.row}
-      style={{ height: heightPx }}
+      style={{ height: heightPx, marginTop: offsetPx }}
       aria-posinset={content.index + 1}
-      aria-setsize={count}
     >
       <RowContent {...content} />
     </li>
