@@ -65,14 +65,17 @@ function largeCatalogue(): Record<string, unknown> {
 // Every timing starts at the beginning of a frame and ends in a task after the frame it waits for, so it
 // takes in that frame's style, layout and paint: the idle one does nothing, the kind switch taps a tab
 // of kinds, and the store's opening taps the store and waits for the frame after its first card shows.
+// The first frame an idle page asks for may run its callbacks at any moment of the display's period,
+// which would cut the idle frame short: a timing starts in the frame after it, at the period's start.
 const TIMERS = `
   window.longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask' });
+  const atFrameStart = (callback) => requestAnimationFrame(() => requestAnimationFrame(callback));
   window.timeFrame = (work) =>
     new Promise((resolve) =>
-      requestAnimationFrame(() => {
+      atFrameStart(() => {
         const start = performance.now();
         work();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
@@ -85,7 +88,7 @@ const TIMERS = `
     [...document.querySelectorAll('[role="tabpanel"] button')].some((card) => card.checkVisibility());
   window.timeStoreOpening = ({ cold = false } = {}) =>
     new Promise((resolve, reject) =>
-      requestAnimationFrame(() => {
+      atFrameStart(() => {
         if (cold && document.querySelector('[role="tablist"]'))
           return reject(new Error('The store was built before its first visit'));
         const start = performance.now();

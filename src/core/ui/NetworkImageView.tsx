@@ -1,5 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './NetworkImageView.module.css';
+
+/** The fades of NetworkImageView.module.css's transitions: the picture's, and its grey box's. */
+const PICTURE_FADE: KeyframeAnimationOptions = { duration: 500, easing: 'ease' };
+const BOX_FADE: KeyframeAnimationOptions = { duration: 1000, easing: 'ease' };
+const BOX_GREY = 'rgb(221 223 225 / 0.4)';
 
 interface NetworkImageViewProps {
   url: string;
@@ -9,25 +14,48 @@ interface NetworkImageViewProps {
   className?: string;
 }
 
+/** Whether the browser holds `url` loaded already. */
+function isHeld(url: string): boolean {
+  const probe = new Image();
+  probe.src = url;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
 /**
  * A picture from the network, fitted by cover. A grey box stands in while it loads and for good when it
- * fails; the picture fades in over it. The browser's cache keeps what was loaded.
+ * fails; the picture fades in over it. The browser's cache keeps what was loaded: such a picture is
+ * drawn loaded in the view's first frame and fades in from there, rather than after its load event and
+ * another drawing.
  */
 export function NetworkImageView({ url, width, height, alt = '', className }: NetworkImageViewProps) {
-  const [state, setState] = useState<{ url: string; loaded: boolean }>({ url, loaded: false });
+  const [state, setState] = useState<{ url: string; loaded: boolean }>(() => ({ url, loaded: isHeld(url) }));
   const loaded = state.url === url && state.loaded;
+  const box = useRef<HTMLSpanElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // The fades of a picture held at the start, as its transitions would draw them. Unlike CSS animations,
+  // these do not start again when a hidden tab is shown again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for what was held when the view was made
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    picture.current?.animate([{ opacity: 0 }, {}], PICTURE_FADE);
+    box.current?.animate([{ backgroundColor: BOX_GREY }, {}], BOX_FADE);
+  }, []);
   return (
     <span
+      ref={box}
       className={[styles.frame, loaded && styles.frameLoaded, className].filter(Boolean).join(' ')}
       style={{ width, height }}
     >
       <img
+        ref={picture}
         key={url}
         className={loaded ? `${styles.image} ${styles.loaded}` : styles.image}
         src={url}
         alt={alt}
         decoding="async"
-        onLoad={() => setState({ url, loaded: true })}
+        onLoad={() =>
+          setState((shown) => (shown.url === url && shown.loaded ? shown : { url, loaded: true }))
+        }
         // A failure where nothing had loaded (an empty address fails at once) leaves the grey box as it
         // is, without drawing it again.
         onError={() =>
