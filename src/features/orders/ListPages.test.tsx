@@ -129,6 +129,38 @@ describe('OrdersPage', () => {
     expect(after.filter((row) => before.includes(row))).toHaveLength(Math.min(before.length, after.length));
   });
 
+  it('hands the rows above the end to an appended page, and tells every row the new length', async () => {
+    const { backend, harness } = openList('/orders');
+    await harness;
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).answer(Array.from({ length: 60 }, (_, index) => orderJson(index + 1)));
+    const first = await screen.findAllByRole('listitem');
+    const scroller = first[0]?.closest('ul')?.parentElement?.parentElement;
+    if (!scroller) throw new Error('No scroller around the rows');
+    const scrollTo = async (top: number, lastPlace: string) => {
+      scroller.scrollTop = top;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() =>
+        expect(screen.getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', lastPlace),
+      );
+    };
+    // Through the middle, where the most rows are drawn, to the end, where the window holds fewer.
+    await scrollTo(20 * 88, '37');
+    await scrollTo(60 * 88, '60');
+    const atEnd = screen.getAllByRole('listitem');
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1', '2']));
+    await backend.heldCall(1).answer(Array.from({ length: 20 }, (_, index) => orderJson(index + 61)));
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').at(-1)).not.toHaveAttribute('aria-posinset', '60'),
+    );
+    const appended = screen.getAllByRole('listitem');
+    // The page's rows are drawn in the list items the rows above gave up: none was built for them.
+    expect(appended.filter((row) => !atEnd.includes(row))).toEqual([]);
+    for (const row of appended) expect(row).toHaveAttribute('aria-setsize', '80');
+  });
+
   it('shows the empty text when page 1 is empty', async () => {
     const { backend, harness } = openList('/orders');
     await harness;
