@@ -34,6 +34,20 @@ function openList(name: '/coin/log' | '/orders') {
   return { backend, harness };
 }
 
+/** The scroller the rows of a paged list scroll in, found from one of its rows. */
+function scrollerAround(row: HTMLElement | undefined): HTMLElement {
+  const scroller = row?.closest('ul')?.parentElement?.parentElement;
+  if (!scroller) throw new Error('No scroller around the rows');
+  return scroller;
+}
+
+function scrollTo(scroller: HTMLElement, top: number): void {
+  scroller.scrollTop = top;
+  act(() => {
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
 describe('CoinLogPage', () => {
   it('shows the balance and a spinner until the first page, then its rows', async () => {
     const { backend, harness } = openList('/coin/log');
@@ -112,12 +126,7 @@ describe('OrdersPage', () => {
     expect(before.length).toBeLessThan(40);
     expect(before[0]).toHaveAttribute('aria-posinset', '1');
     expect(before[0]).toHaveAttribute('aria-setsize', '200');
-    const scroller = before[0]?.closest('ul')?.parentElement?.parentElement;
-    if (!scroller) throw new Error('No scroller around the rows');
-    scroller.scrollTop = 100 * 88;
-    act(() => {
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollTo(scrollerAround(before[0]), 100 * 88);
     await waitFor(() => expect(screen.getAllByRole('listitem')[0]).not.toHaveAttribute('aria-posinset', '1'));
     const after = screen.getAllByRole('listitem');
     const places = after.map((row) => Number(row.getAttribute('aria-posinset')));
@@ -135,20 +144,16 @@ describe('OrdersPage', () => {
     await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
     await backend.heldCall(0).answer(Array.from({ length: 60 }, (_, index) => orderJson(index + 1)));
     const first = await screen.findAllByRole('listitem');
-    const scroller = first[0]?.closest('ul')?.parentElement?.parentElement;
-    if (!scroller) throw new Error('No scroller around the rows');
-    const scrollTo = async (top: number, lastPlace: string) => {
-      scroller.scrollTop = top;
-      act(() => {
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+    const scroller = scrollerAround(first[0]);
+    const scrollToLast = async (top: number, lastPlace: string) => {
+      scrollTo(scroller, top);
       await waitFor(() =>
         expect(screen.getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', lastPlace),
       );
     };
     // Through the middle, where the most rows are drawn, to the end, where the window holds fewer.
-    await scrollTo(20 * 88, '37');
-    await scrollTo(60 * 88, '60');
+    await scrollToLast(20 * 88, '37');
+    await scrollToLast(60 * 88, '60');
     const atEnd = screen.getAllByRole('listitem');
     await waitFor(() => expect(pagesAsked(backend)).toEqual(['1', '2']));
     await backend.heldCall(1).answer(Array.from({ length: 20 }, (_, index) => orderJson(index + 61)));
