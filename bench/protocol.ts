@@ -88,7 +88,13 @@ function twoKilobyteData(): Record<string, string> {
 }
 
 function request(): HttpRequest<ApiCall> {
-  return { path: '/Pool.getPools', data: { fields: { ...data } }, headers: { ...baseHeaders }, body: '' };
+  // Headers copied as the HTTP client copies them.
+  return {
+    path: '/Pool.getPools',
+    data: { fields: { ...data } },
+    headers: Object.assign({}, baseHeaders),
+    body: '',
+  };
 }
 
 function answer(): HttpResponse {
