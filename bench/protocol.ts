@@ -13,20 +13,29 @@ import { BenchReport, median, percent, ratio } from './benchReport';
 import { runs } from './benchRuns';
 
 /**
- * The client's own work per call on a 2 KB envelope against a loopback round trip to the demo backend,
- * measured in alternating rounds of one run. The round trip is the client's recorded request sent again
- * as it is, so it holds no client work. The client's work is a whole `post` (envelope, headers,
- * checksum, encryption, the HTTP client with its time-out and answer cap, decryption, parsing) with
- * `fetch` answering the recorded answer at once, less what that stand-in costs by itself (making the
- * answer and reading its text, which the round trip's fetch does as well). Also the parts of the work,
- * the hooks alone, and the AES work against Node's crypto.
+ * The client's own work per call on a 2 KB envelope against a loopback round trip to the demo backend.
+ * The round trip is the client's recorded request sent again as it is, so it holds no client work. The
+ * client's work is a whole `post` (envelope, headers, checksum, encryption, the HTTP client with its
+ * time-out and answer cap, decryption, parsing) with `fetch` answering the recorded answer at once, less
+ * what that stand-in costs by itself (making the answer and reading its text, which the round trip's
+ * fetch does as well). Both are timed in pairs, a few round trips and then a batch of posts, after
+ * enough pairs that Node's HTTP client and server run at their steady speed, as the posts do. Also
+ * the cipher's share of the round trip (the floor under the client's), the parts of the work, the hooks
+ * alone, and the AES work against Node's crypto.
  */
 const KEY = 'Bn4Ch7Kq2Wx9Lp5M';
 const ENVELOPE_BYTES = 2048;
 const ROUNDS = runs(7, 1);
 const CALLS_PER_ROUND = runs(2000, 50);
-const TRIPS_PER_ROUND = runs(60, 10);
-const WARM_UP_TRIPS = runs(50, 2);
+/** Each pair times this many round trips, then as many posts as take about as long. */
+const TRIPS_PER_PAIR = 2;
+const POSTS_PER_PAIR = runs(20, 5);
+const PAIRS_PER_ROUND = runs(60, 4);
+/**
+ * Node's HTTP client and server reach their steady speed after some 2,000 round trips (at first they
+ * take three times as long, their code not yet optimised); the pairs before the rounds run 4,500.
+ */
+const WARM_UP_PAIRS = runs(1500, 2);
 const TARGET_SHARE = 0.05;
 
 const cipher = new PayloadCipher(KEY);
@@ -64,7 +73,7 @@ function microsPerCall(work: () => unknown, calls = CALLS_PER_ROUND): number {
 }
 
 /** The mean microseconds of `calls` awaited calls of `work`, one after another. */
-async function awaitedMicros(work: () => Promise<unknown>, calls = CALLS_PER_ROUND): Promise<number> {
+async function awaitedMicros(work: () => Promise<unknown>, calls = POSTS_PER_PAIR): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < calls; i += 1) await work();
   return ((performance.now() - start) * 1000) / calls;
@@ -79,11 +88,76 @@ function twoKilobyteData(): Record<string, string> {
 }
 
 function request(): HttpRequest<ApiCall> {
-  return { path: '/Pool.getPools', data: { fields: { ...data } }, headers: { ...baseHeaders }, body: '' };
+  // Headers copied as the HTTP client copies them.
+  return {
+    path: '/Pool.getPools',
+    data: { fields: { ...data } },
+    headers: Object.assign({}, baseHeaders),
+    body: '',
+  };
 }
 
 function answer(): HttpResponse {
   return { status: 200, statusText: 'OK', body: answerBody };
+}
+
+interface RoundFigures {
+  readonly trips: { readonly min: number; readonly median: number; readonly max: number };
+  /** The median over the round's pairs of the client's work per call. */
+  readonly work: number;
+  /** `work` over the round's median round trip. */
+  readonly share: number;
+  /** The same for encrypting the envelope and decrypting the answer alone. */
+  readonly cipherShare: number;
+}
+
+/**
+ * Round trips and the client's work timed in turn, so that both run in the same conditions: the
+ * machine's speed drifts over seconds by up to twofold, far more than from one pair to the next.
+ */
+class PairedTiming {
+  private trips: number[] = [];
+  private work: number[] = [];
+  private cipherWork: number[] = [];
+
+  constructor(private readonly call: RecordedCall) {}
+
+  async pair(): Promise<void> {
+    // The first trip after the posts is left out: a call that follows other work takes longer (up to
+    // twice as long here, in Node's HTTP stack alone as well), and the posts are timed in a row too.
+    await replay(this.call);
+    for (let i = 0; i < TRIPS_PER_PAIR; i += 1) {
+      const start = performance.now();
+      await replay(this.call);
+      this.trips.push((performance.now() - start) * 1000);
+    }
+    this.work.push(await clientWorkMicros(this.call));
+    const { body } = this.call.answer;
+    this.cipherWork.push(
+      await awaitedMicros(async () => {
+        cipher.decrypt(body);
+        cipher.encrypt(envelopeText);
+      }),
+    );
+  }
+
+  /** The figures of the pairs since the last round, which start the next one afresh. */
+  round(): RoundFigures {
+    const trips = [...this.trips].sort((a, b) => a - b);
+    const figures = {
+      trips: { min: trips[0] ?? Number.NaN, median: median(trips), max: trips.at(-1) ?? Number.NaN },
+      work: median(this.work),
+      cipherShare: median(this.cipherWork) / median(trips),
+    };
+    this.clear();
+    return { ...figures, share: figures.work / figures.trips.median };
+  }
+
+  clear(): void {
+    this.trips = [];
+    this.work = [];
+    this.cipherWork = [];
+  }
 }
 
 const signedHeaders = { ...baseHeaders, 'x-app-lang': 'en' };
@@ -116,32 +190,41 @@ const api = await createTestApiClient({
   stored: { 'x-app-lang': 'en' },
 });
 const call = await recordedCall(() => api.post('/Pool.getPools', data));
-for (let i = 0; i < WARM_UP_TRIPS; i += 1) await replay(call);
-await clientWorkMicros(call);
-const trips: number[] = [];
-const clientWork: number[] = [];
+const timed = new PairedTiming(call);
+for (let i = 0; i < WARM_UP_PAIRS; i += 1) await timed.pair();
+timed.clear();
+const rounds: RoundFigures[] = [];
 for (let round = 0; round < ROUNDS; round += 1) {
-  for (let i = 0; i < TRIPS_PER_ROUND; i += 1) {
-    const start = performance.now();
-    await replay(call);
-    trips.push((performance.now() - start) * 1000);
-  }
-  clientWork.push(await clientWorkMicros(call));
+  for (let i = 0; i < PAIRS_PER_ROUND; i += 1) await timed.pair();
+  rounds.push(timed.round());
 }
 await backend.close();
-const roundTrip = median(trips);
-const work = median(clientWork);
+const middle = [...rounds].sort((a, b) => a.share - b.share)[Math.floor(rounds.length / 2)];
+if (!middle) throw new Error('The bench ran no round');
 
 const us = (value: number) => `${value.toFixed(1)} us`;
 const report = new BenchReport(
   `Protocol bench: ${ENVELOPE_BYTES} B envelope, ${call.answer.body.length} B answer, medians (Node ${process.version})`,
 );
 for (const [name, value] of Object.entries(parts)) report.note(name, us(value));
+report.note('request and answer hooks', us(hooks), 'the two hooks alone, on a 2 KB answer');
+for (const [index, { trips, work, share }] of rounds.entries()) {
+  const spread = `${us(trips.min)} / ${us(trips.median)} / ${us(trips.max)}`;
+  report.note(`round ${index + 1}`, percent(share), `${us(work)} against trips min / median / max ${spread}`);
+}
 report
-  .note('request and answer hooks', us(hooks), 'the two hooks alone, on a 2 KB answer')
-  .note('client work per call', us(work), 'a whole post with fetch stood in, less the stand-in')
-  .note('loopback round trip', us(roundTrip), 'the recorded request sent again: transport and server only')
-  .goal('client share of round trip', work / roundTrip, { under: TARGET_SHARE }, percent)
+  .note('client work per call', us(middle.work), 'a whole post with fetch stood in, less the stand-in')
+  .note(
+    'loopback round trip',
+    us(middle.trips.median),
+    'the recorded request sent again: transport and server only',
+  )
+  .note(
+    'cipher share of round trip',
+    percent(middle.cipherShare),
+    'encrypting the envelope, decrypting the answer',
+  )
+  .goal('client share of round trip', middle.share, { under: TARGET_SHARE }, percent)
   .note('AES noble / Node crypto', ratio(nobleAes / nativeAes), `${us(nobleAes)} against ${us(nativeAes)}`)
   .finish();
 
@@ -182,17 +265,22 @@ async function replay({ url, init }: RecordedCall): Promise<void> {
 
 /**
  * The client's work per call: whole posts with `fetch` answering the recorded answer at once, less the
- * same number of stand-in answers made and read alone.
+ * same number of stand-in answers made and read alone. As with the round trips, the first post after
+ * other work is left out.
  */
 async function clientWorkMicros({ answer: recorded }: RecordedCall): Promise<number> {
   const standIn = async () => new Response(recorded.body, recorded);
   const send = globalThis.fetch;
   globalThis.fetch = standIn;
   try {
-    const response = await api.post('/Pool.getPools', data);
-    if (!response.isSuccessList) throw new Error('The client did not read the recorded answer');
+    const post = async () => {
+      if (!(await api.post('/Pool.getPools', data)).isSuccessList) {
+        throw new Error('The client did not read the recorded answer');
+      }
+    };
+    await post();
     const alone = await awaitedMicros(async () => (await standIn()).text());
-    const whole = await awaitedMicros(() => api.post('/Pool.getPools', data));
+    const whole = await awaitedMicros(post);
     return whole - alone;
   } finally {
     globalThis.fetch = send;

@@ -92,19 +92,21 @@ test('coins buy followers for a bound account and likes for a post; the free fol
   await expect(card(page, 'Followers', '10 Free')).toHaveCount(0);
 });
 
+/** A kind of 400 like products paid in coins, counts 1 to 400 at prices 10 to 409. */
+const FOUR_HUNDRED_LIKES = Array.from({ length: 400 }, (_, index) => ({
+  cls: 'likes',
+  sku: `tiktok-likes-${index}`,
+  type: 'like',
+  count: index + 1,
+  price: String(10 + index),
+  discount: null,
+  productId: null,
+}));
+
 test('a kind of 400 products draws only the cards near the view and scrolls to its last card', async ({
   page,
 }, testInfo) => {
-  const likes = Array.from({ length: 400 }, (_, index) => ({
-    cls: 'likes',
-    sku: `tiktok-likes-${index}`,
-    type: 'like',
-    count: index + 1,
-    price: String(10 + index),
-    discount: null,
-    productId: null,
-  }));
-  await control.patchSettings({ globalTip: null, ads: null, tiktok: { likes } });
+  await control.patchSettings({ globalTip: null, ads: null, tiktok: { likes: FOUR_HUNDRED_LIKES } });
   await page.goto(APP_URL);
   await tab(page, 'Store').click({ timeout: 15_000 });
   await expect(card(page, 'Likes', '1 Coins 10')).toBeVisible();
@@ -116,5 +118,41 @@ test('a kind of 400 products draws only the cards near the view and scrolls to i
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('store-long-kind-end.png') });
   await panel(page, 'Likes').evaluate((kind) => kind.scrollTo({ top: 0 }));
+  await expect(card(page, 'Likes', '1 Coins 10')).toBeVisible();
+});
+
+test('the store first draws the rows of cards its view shows, and no row below the view', async ({
+  page,
+}) => {
+  await control.patchSettings({ globalTip: null, ads: null, tiktok: { likes: FOUR_HUNDRED_LIKES } });
+  await page.goto(APP_URL);
+  await expect(tab(page, 'Store')).toBeVisible({ timeout: 15_000 });
+  // Tapped before the app builds the hidden tabs; the first drawing of cards is looked at as it is made,
+  // before any later drawing adds rows beyond the view.
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<{ viewBottom: number; rowTops: number[]; rowBottoms: number[] }>((resolve) => {
+        const cardsShown = new MutationObserver(() => {
+          const kind = document.querySelector('[role="tabpanel"]');
+          const cards = kind ? [...kind.querySelectorAll('button')] : [];
+          if (!kind || cards.length === 0) return;
+          cardsShown.disconnect();
+          const boxes = cards.map((card) => card.getBoundingClientRect());
+          resolve({
+            viewBottom: kind.getBoundingClientRect().bottom,
+            rowTops: [...new Set(boxes.map((box) => box.top))],
+            rowBottoms: [...new Set(boxes.map((box) => box.bottom))],
+          });
+        });
+        cardsShown.observe(document.body, { childList: true, subtree: true });
+        const store = [...document.querySelectorAll('nav button')].find(
+          (button) => button.textContent === 'Store',
+        );
+        if (store instanceof HTMLElement) store.click();
+      }),
+  );
+  expect(drawn.rowTops.length).toBeGreaterThan(1);
+  for (const top of drawn.rowTops) expect(top).toBeLessThan(drawn.viewBottom);
+  expect(Math.max(...drawn.rowBottoms)).toBeGreaterThanOrEqual(drawn.viewBottom);
   await expect(card(page, 'Likes', '1 Coins 10')).toBeVisible();
 });

@@ -127,12 +127,39 @@ test('a new user binds an account and earns coins from two tasks and one adverti
   await expect(taskCard(page)).toBeVisible();
 });
 
-test('skipping to the end of the pool shows "No Tasks"', async ({ page }) => {
-  test.setTimeout(60_000);
+/** Opens the app for a user with a bound account and returns the task card's skip control. */
+async function openFeedOfBoundUser(page: Page) {
   await seedStore(page, boundUser());
   await page.goto(APP_URL);
   const skip = taskCard(page).getByRole('button', { name: 'Skip' });
   await expect(skip).toBeVisible({ timeout: 15_000 });
+  return skip;
+}
+
+test('a picture that loaded before its task comes up is not faded in while it is unseen', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const skip = await openFeedOfBoundUser(page);
+  // The posts' pictures repeat through the pool, so later upcoming tasks show pictures already loaded.
+  for (let taps = 0; taps < 12; taps += 1) {
+    await skip.click();
+    // The upcoming picture comes in 200 ms after the skip; its fades would run for up to a second.
+    await page.waitForTimeout(400);
+    const unseenMotions = await taskCard(page).evaluate(
+      (card) =>
+        [...card.querySelectorAll('[aria-hidden="true"] *')].flatMap((element) => element.getAnimations())
+          .length,
+    );
+    expect(unseenMotions).toBe(0);
+    // The skip control takes one tap a second.
+    await page.waitForTimeout(650);
+  }
+});
+
+test('skipping to the end of the pool shows "No Tasks"', async ({ page }) => {
+  test.setTimeout(60_000);
+  const skip = await openFeedOfBoundUser(page);
   const noTasks = page.getByText('No Tasks');
   // Fourteen tasks, the first of them shown twice, and one skip more to run out.
   let taps = 0;

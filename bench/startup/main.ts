@@ -20,6 +20,9 @@ import { BOUND_USER } from './storedUser';
  */
 const RUNS = runs(9, 1);
 const AD_RUNS = runs(9, 1);
+// Both first paints come a frame or two after ~100 ms of the browser's own start of the page, so one
+// pair's ratio swings with where the frames fall; more pairs than runs give the median a steadier value.
+const PAINT_PAIRS_PER_RUN = runs(3, 1);
 const CPU_SLOWDOWN = 4;
 const TARGET_CARD_RATIO = 1;
 const AIM_CARD_RATIO = 0.6;
@@ -51,9 +54,11 @@ try {
   let cardScripts: readonly string[] = [];
   let referenceScripts: readonly string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    empty.push((await measure(browser, `${siteUrl}/empty.html`)).firstPaint);
-    // The first paint is a new user's: a returning user's set-up script would run before it.
-    splash.push((await measure(browser, `${siteUrl}/`)).firstPaint);
+    for (let pair = 0; pair < PAINT_PAIRS_PER_RUN; pair += 1) {
+      empty.push((await measure(browser, `${siteUrl}/empty.html`)).firstPaint);
+      // The first paint is a new user's: a returning user's set-up script would run before it.
+      splash.push((await measure(browser, `${siteUrl}/`)).firstPaint);
+    }
     const corvana = await measure(browser, `${siteUrl}/`, BOUND_USER, TASK_CARD_PICTURE);
     card.push(corvana.paintedAt);
     cardScripts = corvana.scripts;
@@ -69,7 +74,7 @@ try {
   new BenchReport(
     `Start-up at a ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, median of ${RUNS} interleaved runs`,
   )
-    .note('empty page, first paint', ms(emptyMs))
+    .note('empty page, first paint', ms(emptyMs), `median of ${empty.length}, interleaved with the splash`)
     .note('splash, first paint', ms(splashMs))
     .goal('splash / empty page', splashMs / emptyMs, { atMost: TARGET_PAINT_RATIO })
     .note('Ionic tabs list, first row painted', ms(referenceMs))

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { coreBinding } from '../core/coreBinding';
 import { lazyView } from '../core/routing/lazyView';
 import { TabBarController } from '../core/tabbar/TabBarController';
+import { preloadFonts } from '../core/ui/preloadFonts';
 import { preloadPictures } from '../core/ui/preloadPictures';
 import { accountBinding } from '../features/account/accountBinding';
 import { AdTaskController } from '../features/rewards/AdTaskController';
@@ -10,6 +11,7 @@ import { rewardsBinding } from '../features/rewards/rewardsBinding';
 import { KIND_PICTURE_URLS } from '../features/store/kindPictures';
 import { purchaseBinding } from '../features/store/purchases/purchaseBinding';
 import { storeBinding } from '../features/store/storeBinding';
+import { STORE_FONTS } from '../features/store/storeFonts';
 import { TaskPoolController } from '../features/task/TaskPoolController';
 import { TaskTabPage } from '../features/task/TaskTabPage';
 import { taskBinding } from '../features/task/taskBinding';
@@ -47,10 +49,11 @@ export function rootBinding(registry: ControllerRegistry): void {
         },
         // The home tab's feed asks for its tasks before the tab is drawn, not once it has been.
         startFirstTab: () => registry.find(TaskPoolController),
-        preloadOtherTabs: async () => {
-          // The store's kind pictures load beside its code, and its catalogue is read while that code
-          // is still on its way, so that its first visit finds both ready.
+        preloadOtherTabs: async (shownTab) => {
+          // The store's kind pictures and fonts are made ready beside its code, and its catalogue is read
+          // while that code is still on its way, so that its first visit finds them all ready.
           preloadPictures(KIND_PICTURE_URLS);
+          preloadFonts(STORE_FONTS, shownTab);
           const catalogue = loadStoreCatalogue().then(({ prepareCatalogue }) => prepareCatalogue());
           await Promise.allSettled([catalogue, storeTab.preload(), settingsTab.preload()]);
         },

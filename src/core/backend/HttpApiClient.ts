@@ -51,7 +51,8 @@ export class HttpApiClient implements BackendClient {
   /** Posts `data` (copied, so the caller's map stays as it was) with "platform" "tiktok" when it has none. */
   async post(route: string, data?: RequestData, options?: CallOptions): Promise<ApiResponse> {
     try {
-      const fields: Record<string, string | null> = { ...data };
+      // Copied by assignment, as "platform" may be added (see HttpClient's headers).
+      const fields: Record<string, string | null> = Object.assign({}, data);
       if (!Object.hasOwn(fields, 'platform')) fields.platform = DEFAULT_PLATFORM;
       const call: ApiCall = { fields, ts: options?.ts };
       const response = await this.client.post(route, call, { [PLATFORM_HEADER]: fields.platform ?? 'null' });

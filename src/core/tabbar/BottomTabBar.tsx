@@ -11,6 +11,9 @@ interface BottomTabBarProps {
   preloadPictures: boolean;
 }
 
+/** The bar's height above the phone's bottom inset, as BottomTabBar.module.css draws it. */
+export const BOTTOM_TAB_BAR_HEIGHT_PX = 56;
+
 const selectedIcon = (key: string) => `/assets/svg/tabbar/${key}_selected.svg`;
 const icon = (key: string) => `/assets/svg/tabbar/${key}.svg`;
 

@@ -15,8 +15,11 @@ export interface TabBarSetup {
   readonly adTaskButton?: () => ReactNode;
   /** Starts what the first tab loads, as the scaffold is made, so that its calls run beside its drawing. */
   readonly startFirstTab?: () => void;
-  /** Fetches the code of the tabs not shown first, without building them; settles once it is in. */
-  readonly preloadOtherTabs?: () => Promise<void>;
+  /**
+   * Fetches the code of the tabs not shown first, without building them, and readies what their first
+   * frames draw, in the look of `shownTab`; settles once the code is in.
+   */
+  readonly preloadOtherTabs?: (shownTab: HTMLElement) => Promise<void>;
 }
 
 /** The tab scaffold: which of the three tabs shows. */
@@ -27,7 +30,7 @@ export class TabBarController extends BaseController {
   readonly pages: TabBarSetup['pages'];
   private readonly adTaskButton: TabBarSetup['adTaskButton'];
   private readonly startFirstTab: TabBarSetup['startFirstTab'];
-  readonly preloadOtherTabs: () => Promise<void>;
+  readonly preloadOtherTabs: (shownTab: HTMLElement) => Promise<void>;
   private buttonShown = false;
 
   constructor(setup: TabBarSetup) {

@@ -37,7 +37,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
     const cancel = whenTabSettled(tab, services().loading, () => {
       controller.showAdTaskButton();
       setHidden('fetching');
-      void controller.preloadOtherTabs().then(() => {
+      void controller.preloadOtherTabs(tab).then(() => {
         if (!gone) setHidden('fetched');
       });
     });

@@ -21,6 +21,13 @@ function isHeld(url: string): boolean {
   return probe.complete && probe.naturalWidth > 0;
 }
 
+/** Whether the element's style lets its transitions run (`transition: none` leaves a duration of 0s). */
+function transitionsOn(element: Element): boolean {
+  return getComputedStyle(element)
+    .transitionDuration.split(',')
+    .some((duration) => Number.parseFloat(duration) > 0);
+}
+
 /**
  * A picture from the network, fitted by cover. A grey box stands in while it loads and for good when it
  * fails; the picture fades in over it. The browser's cache keeps what was loaded: such a picture is
@@ -32,12 +39,14 @@ export function NetworkImageView({ url, width, height, alt = '', className }: Ne
   const loaded = state.url === url && state.loaded;
   const box = useRef<HTMLSpanElement>(null);
   const picture = useRef<HTMLImageElement>(null);
-  // The fades of a picture held at the start, as its transitions would draw them. Unlike CSS animations,
-  // these do not start again when a hidden tab is shown again.
+  // The fades of a picture held at the start, as its transitions would draw them, and none where a
+  // surrounding style turns its transitions off. Unlike CSS animations, these do not start again when a
+  // hidden tab is shown again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for what was held when the view was made
   useLayoutEffect(() => {
-    if (!loaded) return;
-    picture.current?.animate([{ opacity: 0 }, {}], PICTURE_FADE);
+    const shown = picture.current;
+    if (!loaded || !shown || !transitionsOn(shown)) return;
+    shown.animate([{ opacity: 0 }, {}], PICTURE_FADE);
     box.current?.animate([{ backgroundColor: BOX_GREY }, {}], BOX_FADE);
   }, []);
   return (

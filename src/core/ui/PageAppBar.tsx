@@ -3,7 +3,7 @@ import { useNavigator, useRoute } from '../../lib/navigation';
 import type { Colour } from './hexColor';
 import styles from './PageAppBar.module.css';
 
-const PAGE_APP_BAR_HEIGHT_PX = 56;
+export const PAGE_APP_BAR_HEIGHT_PX = 56;
 
 interface PageAppBarProps {
   /** In place of the back arrow. */

@@ -1,4 +1,5 @@
 import { memo, type RefObject, useEffect, useRef, useState } from 'react';
+import { tabPageBodyMaxHeightPx } from '../../core/tabbar/TabPageFrame';
 import { whenIdle } from '../../lib/async/whenIdle';
 import { useLayoutInPlacingTask } from '../../lib/scroll/useLayoutInPlacingTask';
 import { useRowWindow } from '../../lib/scroll/useRowWindow';
@@ -13,6 +14,8 @@ const GAP_PX = 20;
 const CARD_ASPECT = 1.1;
 /** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
 const OVERSCAN_ROWS = 2;
+/** The kinds' tabs above the kind's pages, as StoreProductsView.module.css draws them. */
+const KIND_TABS_PX = 8 + 33;
 
 /**
  * The height of a row of cards with the gap below it: the kind's pages fill the width of the screen,
@@ -45,6 +48,9 @@ export function ProductGrid({ products, scroller, onTap }: ProductGridProps) {
     rowHeightPx: heightPx,
     offsetPx: EDGE_PX,
     overscan,
+    // The first drawing fills only what can be in view: the kind's page is the tab's body less the
+    // kinds' tabs (and the platforms' bar, when there is one).
+    viewMaxPx: tabPageBodyMaxHeightPx() - KIND_TABS_PX,
   });
   const grid = useRef<HTMLDivElement>(null);
   useLayoutInPlacingTask(grid, { fromSecondDrawing: true });

@@ -7,7 +7,7 @@ import { FreeFollowersOffers } from './FreeFollowersOffers';
 import { StoreCatalogue } from './StoreCatalogue';
 import type { StoreProduct } from './StoreProduct';
 import { storeBinding } from './storeBinding';
-import { readCatalogue } from './storeTabs';
+import { buildStoreTabs, readCatalogue } from './storeTabs';
 
 /** A list-form product of `type`; `productId` makes it a store-money product. */
 function listed(cls: string, sku: string, price: unknown, productId: string | null = null, type = 'follow') {
@@ -159,6 +159,22 @@ describe('StoreCatalogue of the loaded settings', () => {
     expect(readCatalogue('youtube').freeFollowers?.count).toBe(5);
     // The settings keep the offer as loaded; the next start brings the backend's state.
     expect(StoreCatalogue.forPlatform('tiktok').freeFollowers?.count).toBe(50);
+  });
+
+  it('puts the tabs together anew once the free offer is claimed and when new settings come', () => {
+    const services = load({
+      tiktok: { freeFollowers: { count: 50 }, followers: [listed('followers', 'f', 1)] },
+    });
+    const tabs = () =>
+      buildStoreTabs('tiktok').map(({ kind, products }) => `${kind}: ${skus(products).join(' ')}`);
+    expect(tabs()).toEqual(['follow: free f']);
+    services.registry.find(FreeFollowersOffers).markClaimed('tiktok');
+    expect(tabs()).toEqual(['follow: f']);
+    services.app.settings = AppSettings.fromJson(
+      testSettings({ tiktok: { likes: [listed('likes', 'l', 1, null, 'like')] } }),
+      () => 0,
+    );
+    expect(tabs()).toEqual(['like: l']);
   });
 
   it('gives an empty catalogue for a platform with no entry', () => {

@@ -103,10 +103,13 @@ export class StoreCatalogue {
     );
   }
 
-  /** The same catalogue once its free offer is claimed. */
+  #withoutFreeFollowers: StoreCatalogue | undefined;
+
+  /** The same catalogue once its free offer is claimed; one object for every call. */
   withoutFreeFollowers(): StoreCatalogue {
     const { followers, likes, views, shares, retweets } = this;
-    return new StoreCatalogue(null, followers, likes, views, shares, retweets);
+    this.#withoutFreeFollowers ??= new StoreCatalogue(null, followers, likes, views, shares, retweets);
+    return this.#withoutFreeFollowers;
   }
 
   toJson(): {

@@ -27,20 +27,32 @@ export function readCatalogue(platformKey: string): StoreCatalogue {
 }
 
 /**
- * Reads the current platform's catalogue ahead of the store's first build, which then finds it parsed
- * rather than reading it in the frame of the first visit.
+ * Reads the current platform's catalogue and puts its tabs together ahead of the store's first build,
+ * which then finds them ready rather than making them in the frame of the first visit.
  */
 export function prepareCatalogue(): void {
   const platform = services().registry.find(AccountController).currentPlatform.value;
-  if (platform) readCatalogue(platform.platform);
+  if (platform) buildStoreTabs(platform.platform);
 }
+
+/** The tabs of each catalogue read: a catalogue does not change, so its tabs are put together once. */
+const tabsOfCatalogue = new WeakMap<StoreCatalogue, readonly StoreTab[]>();
 
 /**
  * The tabs of a platform's store, in the order follow, like, view, retweet, share; a kind without
  * products has no tab. The free offer leads the follow tab, and shows only when there is one.
  */
-export function buildStoreTabs(platformKey: string): StoreTab[] {
+export function buildStoreTabs(platformKey: string): readonly StoreTab[] {
   const catalogue = readCatalogue(platformKey);
+  let tabs = tabsOfCatalogue.get(catalogue);
+  if (!tabs) {
+    tabs = tabsOf(catalogue);
+    tabsOfCatalogue.set(catalogue, tabs);
+  }
+  return tabs;
+}
+
+function tabsOf(catalogue: StoreCatalogue): StoreTab[] {
   const free = catalogue.freeFollowers;
   const tabs: StoreTab[] = [];
   const add = (kind: string, products: readonly StoreProduct[]) => {

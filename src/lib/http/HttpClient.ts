@@ -54,7 +54,9 @@ export class HttpClient<Data> {
   async post(path: string, data: Data, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
     const request: HttpRequest<Data> = {
       path,
-      headers: { ...this.options.headers, ...headers },
+      // Copied by assignment: the hooks add headers, and adding to an object made by spread takes
+      // V8 a slow path, some microseconds a call.
+      headers: Object.assign({}, this.options.headers, headers),
       data,
       body: '',
     };

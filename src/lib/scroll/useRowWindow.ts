@@ -9,6 +9,11 @@ export interface RowWindowSetup {
   readonly offsetPx: number;
   /** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
   readonly overscan: number;
+  /**
+   * The most of the scroller's height that can be in view before it has been laid out: the first
+   * drawing fills this much. The window's height when not given.
+   */
+  readonly viewMaxPx?: number;
 }
 
 export interface RowWindow {
@@ -31,26 +36,27 @@ interface ViewRows {
 
 /**
  * The rows of equal height in view of `scroller` and a few on either side. Nothing is read from the page
- * while the rows are drawn: at first they fill a screen's height from the top (a new scroller starts
- * there), then the window follows the scroller's scroll events and size, in a task after them, and it
+ * while the rows are drawn: at first they fill `viewMaxPx` from the top (a new scroller starts there),
+ * then the window follows the scroller's scroll events and size, in a task after them, and it
  * changes only when the rows in view change.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
-  { count, rowHeightPx, offsetPx, overscan }: RowWindowSetup,
+  { count, rowHeightPx, offsetPx, overscan, viewMaxPx = window.innerHeight }: RowWindowSetup,
 ): RowWindow {
   const rowsOf = (scrollTop: number, heightPx: number): ViewRows => ({
     top: Math.max(0, Math.floor((scrollTop - offsetPx) / rowHeightPx)),
     bottom: Math.max(0, Math.floor((scrollTop + heightPx - offsetPx) / rowHeightPx)),
   });
-  const [view, setView] = useState<ViewRows>(() => rowsOf(0, window.innerHeight));
+  const [view, setView] = useState<ViewRows>(() => rowsOf(0, viewMaxPx));
+  const firstViewPx = useRef(viewMaxPx);
   const rowsOfView = useRef(rowsOf);
   rowsOfView.current = rowsOf;
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let heightPx = window.innerHeight;
+    let heightPx = firstViewPx.current;
     // The rows are drawn in a task of their own, not in the scroll event's: the frame that scrolls
     // shows the rows drawn beyond the view, and the next one the new rows.
     let cancelFollow: (() => void) | null = null;
