@@ -10,7 +10,7 @@ import { useObservable, useObservableFact } from '../../lib/state/useObservable'
 import type { CoinLogController } from './CoinLogController';
 import type { CoinLogEntry } from './CoinLogEntry';
 import styles from './CoinLogPage.module.css';
-import { COIN_LOG_ROW_HEIGHT_PX, CoinLogRow } from './CoinLogRow';
+import { COIN_LOG_ROW_CLASS_NAME, COIN_LOG_ROW_HEIGHT_PX, CoinLogRow } from './CoinLogRow';
 import { PagedRows } from './PagedRows';
 
 const renderEntry = (entry: CoinLogEntry) => <CoinLogRow entry={entry} />;
@@ -44,6 +44,7 @@ export function CoinLogPage({ controller }: { controller: CoinLogController }) {
                     <PagedRows
                       rows={controller.entries}
                       renderRow={renderEntry}
+                      rowClassName={COIN_LOG_ROW_CLASS_NAME}
                       rowHeightPx={COIN_LOG_ROW_HEIGHT_PX}
                     />
                   </div>

@@ -138,6 +138,24 @@ describe('OrdersPage', () => {
     expect(after.filter((row) => before.includes(row))).toHaveLength(Math.min(before.length, after.length));
   });
 
+  it('draws the rows a scroll brings beyond the view over the next tasks, in the rows given up above', async () => {
+    const { backend, harness } = openList('/orders');
+    await harness;
+    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+    await backend.heldCall(0).answer(Array.from({ length: 200 }, (_, index) => orderJson(index + 1)));
+    const scroller = scrollerAround((await screen.findAllByRole('listitem'))[0]);
+    const places = () =>
+      screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+    scrollTo(scroller, 20 * 88);
+    await waitFor(() => expect(places().at(-1)).toBe(37));
+    const before = screen.getAllByRole('listitem');
+    // Seven rows on: more rows below the view than one task draws.
+    scrollTo(scroller, 27 * 88);
+    await waitFor(() => expect(places().at(-1)).toBe(44));
+    expect(places()).toEqual(Array.from({ length: 25 }, (_, index) => 20 + index));
+    expect(screen.getAllByRole('listitem').filter((row) => !before.includes(row))).toEqual([]);
+  });
+
   it('hands the rows above the end to an appended page, and tells every row the new length', async () => {
     const { backend, harness } = openList('/orders');
     await harness;

@@ -6,6 +6,8 @@ import { statusColour, statusText } from './orderStatus';
 import { timeText } from './timeText';
 
 export const ORDER_ROW_HEIGHT_PX = 88;
+/** The class of the row's element, which lays out the parts of `OrderRow`. */
+export const ORDER_ROW_CLASS_NAME = styles.row;
 const LOGO_SIZE_PX = 32;
 
 interface OrderRowProps {
@@ -16,12 +18,13 @@ interface OrderRowProps {
 
 /**
  * One order: logo, title, time and status chip, price, and below them its number. The parts sit in
- * one grid rather than nested boxes: a row scrolled in costs the page one element for each part.
+ * one grid, the row's own element (`ORDER_ROW_CLASS_NAME`), rather than in nested boxes: a row
+ * scrolled in costs the page one element for each part.
  */
 export function OrderRow({ order, logo }: OrderRowProps) {
   const texts = useTexts();
   return (
-    <div className={styles.row}>
+    <>
       {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
       <span className={styles.title} dir="auto">
         {order.title}
@@ -34,6 +37,6 @@ export function OrderRow({ order, logo }: OrderRowProps) {
       </span>
       <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
       <span className={styles.id}>{`#${order.id}`}</span>
-    </div>
+    </>
   );
 }

@@ -6,7 +6,7 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { RefreshList } from '../../core/ui/RefreshList';
 import { useObservable, useObservableFact } from '../../lib/state/useObservable';
 import type { Order } from './Order';
-import { ORDER_ROW_HEIGHT_PX, OrderRow } from './OrderRow';
+import { ORDER_ROW_CLASS_NAME, ORDER_ROW_HEIGHT_PX, OrderRow } from './OrderRow';
 import type { OrdersController } from './OrdersController';
 import styles from './OrdersPage.module.css';
 import { PagedRows } from './PagedRows';
@@ -47,6 +47,7 @@ export function OrdersPage({ controller }: { controller: OrdersController }) {
                 <PagedRows
                   rows={controller.orders}
                   renderRow={renderOrder}
+                  rowClassName={ORDER_ROW_CLASS_NAME}
                   rowHeightPx={ORDER_ROW_HEIGHT_PX}
                 />
               </div>

@@ -1,6 +1,16 @@
-import { memo, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { inNextTask } from '../../lib/async/inNextTask';
 import { useValueInNextTask } from '../../lib/async/useValueInNextTask';
 import type { PackedList } from '../../lib/packed/PackedList';
+import { type RowRange, type RowSteps, rowsDrawnNext } from '../../lib/scroll/rowsDrawnNext';
 import { useLayoutInPlacingTask } from '../../lib/scroll/useLayoutInPlacingTask';
 import { useWindowedItems } from '../../lib/scroll/useWindowedItems';
 import { useObservable } from '../../lib/state/useObservable';
@@ -8,11 +18,19 @@ import styles from './PagedRows.module.css';
 
 /** Rows drawn beyond each edge of the view, so a quick scroll does not show a gap. */
 const OVERSCAN_ROWS = 8;
+/**
+ * Rows beyond the view that one task puts in place at most; the rest follow in the next tasks. A page
+ * appended or a quick scroll brings more rows than one task lays out in its share of a frame, and the
+ * rows in view are always drawn at once.
+ */
+const ROWS_BEYOND_VIEW_PER_TASK = 5;
 
 interface PagedRowsProps<T> {
   rows: PackedList<T>;
   /** The content of one row; it must keep its identity while its output stays the same. */
   renderRow: (item: T) => ReactNode;
+  /** The class of each row's own element, which lays out its content: no box of its own inside. */
+  rowClassName?: string;
   /** Every row's height. */
   rowHeightPx: number;
 }
@@ -25,7 +43,7 @@ interface PagedRowsProps<T> {
  * redraws the rows, not the page around them; only the rows drawn are made as objects from the packed
  * list.
  */
-export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>) {
+export function PagedRows<T>({ rows, renderRow, rowClassName, rowHeightPx }: PagedRowsProps<T>) {
   // A page appended is drawn in a task of its own, apart from the one that read and parsed its answer.
   const { length, generation } = useValueInNextTask(useObservable(rows));
   const shown = useWindowedItems({ count: length, itemHeightPx: rowHeightPx, overscan: OVERSCAN_ROWS });
@@ -33,7 +51,12 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
   // Near the end, where the window holds fewer rows than there are slots, the rows above it that
   // scrolled out stay drawn: a page appended then hands their slots to its rows, instead of rows
   // being built anew for it.
-  const first = Math.max(0, Math.min(shown.first, shown.end - slots));
+  const wanted = { first: Math.max(0, Math.min(shown.first, shown.end - slots)), end: shown.end };
+  const { first, end } = useRowsDrawnInSteps(
+    wanted,
+    { view: { first: shown.viewFirst, end: shown.viewEnd }, budget: ROWS_BEYOND_VIEW_PER_TASK, most: slots },
+    `${generation} ${rowHeightPx} ${slots}`,
+  );
   const list = useRef<HTMLUListElement | null>(null);
   const { holderRef } = shown;
   const listRef = useCallback(
@@ -43,12 +66,13 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
     },
     [holderRef],
   );
+  const className = rowClassName === undefined ? styles.row : `${styles.row} ${rowClassName}`;
   const drawn = useRef<DrawnRows<T> | null>(null);
   if (drawn.current?.slots !== slots) drawn.current = { slots, elements: [] };
   const { elements } = drawn.current;
   const placed: ReactNode[] = [];
   let placedAnew = 0;
-  for (let index = first; index < shown.end; index += 1) {
+  for (let index = first; index < end; index += 1) {
     const slot = index % slots;
     const offsetPx = index === first ? first * rowHeightPx : 0;
     let row = elements[slot];
@@ -60,6 +84,7 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
       last.generation === generation &&
       last.rows === rows &&
       last.renderRow === renderRow &&
+      last.className === className &&
       last.heightPx === rowHeightPx;
     if (row === undefined || !same) {
       row = (
@@ -69,6 +94,7 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
           index={index}
           generation={generation}
           renderRow={renderRow}
+          className={className}
           heightPx={rowHeightPx}
           offsetPx={offsetPx}
         />
@@ -92,6 +118,22 @@ export function PagedRows<T>({ rows, renderRow, rowHeightPx }: PagedRowsProps<T>
       {placed}
     </ul>
   );
+}
+
+/**
+ * The rows to draw of those `wanted`: the view at once, the rows beyond it a few each task, the next
+ * ones in a task of their own. `drawing` names what the rows show and how (the list's generation, their
+ * height, the slots): when it changes, every row wanted is drawn at once.
+ */
+function useRowsDrawnInSteps(wanted: RowRange, steps: RowSteps, drawing: string): RowRange {
+  const drawn = useRef<{ range: RowRange; drawing: string } | null>(null);
+  const [, setSteps] = useState(0);
+  const last = drawn.current?.drawing === drawing ? drawn.current.range : null;
+  const range = rowsDrawnNext(last, wanted, steps);
+  drawn.current = { range, drawing };
+  const complete = range.first === wanted.first && range.end === wanted.end;
+  useLayoutEffect(() => (complete ? undefined : inNextTask(() => setSteps((steps) => steps + 1))));
+  return range;
 }
 
 /**
@@ -124,16 +166,17 @@ interface RowContentProps<T> {
 }
 
 interface RowProps<T> extends RowContentProps<T> {
+  className: string | undefined;
   heightPx: number;
   /** The room above the row: that of the rows left out, for the first row drawn. */
   offsetPx: number;
 }
 
 // The row's `aria-setsize`, the list's length, is written by the list (above).
-function Row<T>({ heightPx, offsetPx, ...content }: RowProps<T>) {
+function Row<T>({ className, heightPx, offsetPx, ...content }: RowProps<T>) {
   return (
     <li
-      className={styles.row}
+      className={className}
       style={{ height: heightPx, marginTop: offsetPx }}
       aria-posinset={content.index + 1}
     >

@@ -20,6 +20,9 @@ export interface RowWindow {
   /** The first row to draw and the one after the last. */
   readonly first: number;
   readonly end: number;
+  /** The rows in view, from the first to the one after the last. */
+  readonly viewFirst: number;
+  readonly viewEnd: number;
   /** The room above the first drawn row and below the last, standing in for the rows left out. */
   readonly before: number;
   readonly after: number;
@@ -85,5 +88,12 @@ export function useRowWindow(
 
   const first = Math.min(count, Math.max(0, view.top - overscan));
   const end = Math.min(count, view.bottom + 1 + overscan);
-  return { first, end, before: first * rowHeightPx, after: Math.max(0, count - end) * rowHeightPx };
+  return {
+    first,
+    end,
+    viewFirst: Math.min(count, view.top),
+    viewEnd: Math.min(count, view.bottom + 1),
+    before: first * rowHeightPx,
+    after: Math.max(0, count - end) * rowHeightPx,
+  };
 }
