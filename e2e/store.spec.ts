@@ -131,7 +131,9 @@ test('the store first draws the rows of cards its view shows, and no row below t
   // before any later drawing adds rows beyond the view.
   const drawn = await page.evaluate(
     () =>
-      new Promise<{ viewBottom: number; rowTops: number[]; rowBottoms: number[] }>((resolve) => {
+      new Promise<{ viewBottom: number; rowTops: number[]; rowBottoms: number[] }>((resolve, reject) => {
+        if (document.querySelector('[role="tablist"]'))
+          reject(new Error('The store was built before the tap'));
         const cardsShown = new MutationObserver(() => {
           const kind = document.querySelector('[role="tabpanel"]');
           const cards = kind ? [...kind.querySelectorAll('button')] : [];
