@@ -72,18 +72,19 @@ const FLING_TO_END = `(() => {
 /**
  * Scrolls the list from its top to its end, `stepPx` a frame as a steady finger would, the next pages
  * arriving on the way, until it holds `length` rows and shows its last one. Gives the milliseconds taken.
+ * The list is found once: each frame looks only at its last row, so the finger costs the frames it
+ * scrolls next to nothing of their own.
  */
 function scrollThrough(length: number, stepPx: number): string {
   return `new Promise((resolve, reject) => {
-    const row = document.querySelector('li[aria-setsize]');
-    let scroller = row && row.parentElement;
+    const list = document.querySelector('li[aria-setsize]')?.parentElement;
+    let scroller = list;
     while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
-    if (!scroller) return reject(new Error('No list on screen'));
+    if (!list || !scroller) return reject(new Error('No list on screen'));
     scroller.scrollTop = 0;
     const start = performance.now();
     const frame = () => {
-      const rows = [...document.querySelectorAll('li[aria-setsize]')];
-      const last = rows[rows.length - 1];
+      const last = list.lastElementChild;
       if (last && Number(last.getAttribute('aria-posinset')) >= ${length}) return resolve(performance.now() - start);
       scroller.scrollBy(0, ${stepPx});
       requestAnimationFrame(frame);
