@@ -34,6 +34,15 @@ function openList(name: '/coin/log' | '/orders') {
   return { backend, harness };
 }
 
+/** The orders' page with a first page of `count` orders, and the rows it draws of them. */
+async function openOrdersOf(count: number) {
+  const { backend, harness } = openList('/orders');
+  await harness;
+  await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
+  await backend.heldCall(0).answer(Array.from({ length: count }, (_, index) => orderJson(index + 1)));
+  return { backend, rows: await screen.findAllByRole('listitem') };
+}
+
 /** The scroller the rows of a paged list scroll in, found from one of its rows. */
 function scrollerAround(row: HTMLElement | undefined): HTMLElement {
   const scroller = row?.closest('ul')?.parentElement?.parentElement;
@@ -118,11 +127,7 @@ describe('OrdersPage', () => {
   });
 
   it('draws only the rows near the view, and a scroll hands the rows that left it to the ones it brings', async () => {
-    const { backend, harness } = openList('/orders');
-    await harness;
-    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
-    await backend.heldCall(0).answer(Array.from({ length: 200 }, (_, index) => orderJson(index + 1)));
-    const before = await screen.findAllByRole('listitem');
+    const { rows: before } = await openOrdersOf(200);
     expect(before.length).toBeLessThan(40);
     expect(before[0]).toHaveAttribute('aria-posinset', '1');
     expect(before[0]).toHaveAttribute('aria-setsize', '200');
@@ -139,11 +144,7 @@ describe('OrdersPage', () => {
   });
 
   it('draws the rows a scroll brings beyond the view over the next tasks, in the rows given up above', async () => {
-    const { backend, harness } = openList('/orders');
-    await harness;
-    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
-    await backend.heldCall(0).answer(Array.from({ length: 200 }, (_, index) => orderJson(index + 1)));
-    const scroller = scrollerAround((await screen.findAllByRole('listitem'))[0]);
+    const scroller = scrollerAround((await openOrdersOf(200)).rows[0]);
     const places = () =>
       screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
     scrollTo(scroller, 20 * 88);
@@ -157,11 +158,7 @@ describe('OrdersPage', () => {
   });
 
   it('hands the rows above the end to an appended page, and tells every row the new length', async () => {
-    const { backend, harness } = openList('/orders');
-    await harness;
-    await waitFor(() => expect(pagesAsked(backend)).toEqual(['1']));
-    await backend.heldCall(0).answer(Array.from({ length: 60 }, (_, index) => orderJson(index + 1)));
-    const first = await screen.findAllByRole('listitem');
+    const { backend, rows: first } = await openOrdersOf(60);
     const scroller = scrollerAround(first[0]);
     const scrollToLast = async (top: number, lastPlace: string) => {
       scrollTo(scroller, top);
