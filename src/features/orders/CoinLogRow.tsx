@@ -7,17 +7,20 @@ export const COIN_LOG_ROW_HEIGHT_PX = 64;
 export const COIN_LOG_ROW_CLASS_NAME = styles.row;
 
 /**
- * One entry of the coin log: its title over its time on the left, the amount on the right, in one
- * grid, the row's own element (`COIN_LOG_ROW_CLASS_NAME`), rather than in nested boxes, so a row
- * scrolled in costs the page one element for each part.
+ * One entry of the coin log: its title over its time on the left, the amount on the right. The row's
+ * own element (`COIN_LOG_ROW_CLASS_NAME`) lays them out as a flex row rather than a grid: a grid
+ * sizes its tracks anew for every row scrolled in, which costs the browser's layout several times
+ * the memory (and so more frequent collections) for the same pixels.
  */
 export function CoinLogRow({ entry }: { entry: CoinLogEntry }) {
   return (
     <>
-      <span className={styles.title} dir="auto">
-        {entry.title}
+      <span className={styles.text}>
+        <span className={styles.title} dir="auto">
+          {entry.title}
+        </span>
+        <span className={styles.time}>{timeText(entry.createdAt)}</span>
       </span>
-      <span className={styles.time}>{timeText(entry.createdAt)}</span>
       <span className={styles.coins}>{coinsText(entry.coins)}</span>
     </>
   );

@@ -17,25 +17,30 @@ interface OrderRowProps {
 }
 
 /**
- * One order: logo, title, time and status chip, price, and below them its number. The parts sit in
- * one grid, the row's own element (`ORDER_ROW_CLASS_NAME`), rather than in nested boxes: a row
- * scrolled in costs the page one element for each part.
+ * One order: logo, title, time and status chip, price, and below them its number. The row's own
+ * element (`ORDER_ROW_CLASS_NAME`) stacks the head and the number, each laid out as flex boxes rather
+ * than as one grid: a grid sizes its tracks anew for every row scrolled in, which costs the browser's
+ * layout more time and memory (and so more frequent collections) for the same pixels.
  */
 export function OrderRow({ order, logo }: OrderRowProps) {
   const texts = useTexts();
   return (
     <>
-      {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
-      <span className={styles.title} dir="auto">
-        {order.title}
-      </span>
-      <span className={styles.line}>
-        <span className={styles.time}>{timeText(order.createdAt)}</span>
-        <span className={styles.status} style={{ color: statusColour(order.smmStatus).css }}>
-          {statusText(texts, order.smmStatus)}
+      <span className={styles.head}>
+        {logo !== null && <RowPicture className={styles.logo} url={logo} sizePx={LOGO_SIZE_PX} />}
+        <span className={styles.text}>
+          <span className={styles.title} dir="auto">
+            {order.title}
+          </span>
+          <span className={styles.line}>
+            <span className={styles.time}>{timeText(order.createdAt)}</span>
+            <span className={styles.status} style={{ color: statusColour(order.smmStatus).css }}>
+              {statusText(texts, order.smmStatus)}
+            </span>
+          </span>
         </span>
+        <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
       </span>
-      <span className={styles.price}>{`-$${priceText(order.price)}`}</span>
       <span className={styles.id}>{`#${order.id}`}</span>
     </>
   );
