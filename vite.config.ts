@@ -82,11 +82,14 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
- * The modules of the store tab's first drawing, in the chunks that come in while the first tab settles.
- * V8 compiles a function at its first call, and the store's first visit would otherwise compile a few
- * dozen of them in the frame that draws it.
+ * Modules whose functions first run where every millisecond on the main thread shows. V8 compiles a
+ * function at its first call: the start would compile the entry chunk's functions one at a time on the
+ * way to the first card, the launch advertisement's close some forty of them (the navigation to the tab
+ * scaffold and what hears of it) between the tap and the frame that shows the card, and the store's
+ * first visit a few dozen of its tab's in the frame that draws it.
  */
 const COMPILED_ON_LOAD = [
+  'src/main.tsx',
   'src/features/store/StoreTabPage.tsx',
   'src/features/store/storeTabs.ts',
   'src/lib/scroll/useRowWindow.ts',

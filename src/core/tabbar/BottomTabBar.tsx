@@ -43,10 +43,12 @@ export function BottomTabBar({
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(index)}
           >
+            {/* Keyed, so that a change of tab swaps the icon alone and keeps the label as it is. */}
             {selected ? (
-              <img className={styles.icon} src={selectedIcon(key)} alt="" />
+              <img key="selected" className={styles.icon} src={selectedIcon(key)} alt="" />
             ) : (
               <span
+                key="tinted"
                 className={`${styles.icon} ${styles.tinted}`}
                 style={{ maskImage: `url(${icon(key)})` }}
               />

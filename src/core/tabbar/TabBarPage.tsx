@@ -22,7 +22,8 @@ type HiddenTabs = 'waiting' | 'fetching' | 'fetched' | 'built' | 'laidOut';
  * Tabs change through the bar only. At first only the shown tab is built, so that nothing competes with
  * it; another is built when it is first chosen. Once the first has settled the others' code is
  * fetched, and a moment after it has come they are built and then laid out. A built tab stays mounted and keeps
- * its state while another shows, so that a later switch to it only paints.
+ * its state while another shows, so that a later switch to it only paints; one shown before also keeps
+ * its style and layout while hidden, so that neither is worked out again for the switch.
  */
 export function TabBarPage({ controller }: { controller: TabBarController }) {
   const current = useObservable(controller.currentIndex);
@@ -68,7 +69,7 @@ export function TabBarPage({ controller }: { controller: TabBarController }) {
           <div
             key={tab}
             ref={index === current ? shownTab : undefined}
-            className={styles.tab}
+            className={visited.has(index) ? `${styles.tab} ${styles.kept}` : styles.tab}
             hidden={index !== current}
           >
             {isBuilt(index) && (
